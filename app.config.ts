@@ -1,0 +1,40 @@
+import type { ExpoConfig } from "expo/config";
+import { readBuildSettings } from "./buildSettings";
+
+const settings = readBuildSettings(process.env);
+
+const config: ExpoConfig = {
+  name: "dorvenshop",
+  slug: "dorvenshop",
+  scheme: "dorvenshop",
+  version: "1.0.0",
+  orientation: "portrait",
+  icon: "./src/assets/image/icon.png",
+  android: {
+    package: process.env.ANDROID_PACKAGE ?? "shop.dorven.app",
+    permissions: ["ACCESS_FINE_LOCATION", "ACCESS_COARSE_LOCATION", "CAMERA", "RECORD_AUDIO", "POST_NOTIFICATIONS"],
+    config: { googleMaps: { apiKey: settings.googleAndroidMapKey } },
+  },
+  ios: {
+    bundleIdentifier: process.env.IOS_BUNDLE_ID ?? "shop.dorven.app",
+    supportsTablet: false,
+    config: { googleMapsApiKey: settings.googleIosMapKey },
+    infoPlist: {
+      NSLocationWhenInUseUsageDescription: "Your location is used to find the stores that deliver to you.",
+      NSCameraUsageDescription: "The camera scans product QR codes.",
+      NSMicrophoneUsageDescription: "The microphone is used for voice search.",
+      NSSpeechRecognitionUsageDescription: "Speech recognition turns your voice search into text.",
+    },
+  },
+  web: { bundler: "metro", output: "single", favicon: "./src/assets/image/icon.png" },
+  plugins: [
+    "expo-font",
+    "expo-secure-store",
+    ["expo-splash-screen", { image: "./src/assets/image/splash.png", imageWidth: 200, resizeMode: "contain", backgroundColor: "#ffffff" }],
+    ["expo-notifications", { defaultChannel: "dorvenfeed" }],
+    ["expo-location", { locationWhenInUsePermission: "Your location is used to find the stores that deliver to you." }],
+  ],
+  extra: { settings },
+};
+
+export default config;

@@ -1,0 +1,58 @@
+const { defineConfig } = require("eslint/config");
+const expoConfig = require("eslint-config-expo/flat");
+const prettier = require("eslint-config-prettier");
+
+// Native capabilities are reached only through the adapters in src/platform, so that every screen
+// runs in the browser build and under tests with fakes.
+const nativeSdks = [
+  "expo-secure-store",
+  "expo-location",
+  "expo-notifications",
+  "expo-splash-screen",
+  "expo-camera",
+  "expo-file-system",
+  "expo-sharing",
+  "expo-clipboard",
+  "expo-image-picker",
+  "expo-apple-authentication",
+  "@react-native-firebase/*",
+  "@react-native-google-signin/*",
+  "@react-native-voice/voice",
+  "@react-native-community/netinfo",
+  "react-native-audio-record",
+  "react-native-maps",
+  "react-native-webview",
+  "react-native-razorpay",
+  "react-native-paystack-webview",
+  "react-native-cashfree-pg-sdk",
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  {
+    ignores: ["dist/*", "node_modules/*", ".expo/*", "android/*", "ios/*", "e2e/.out/*", "bench/.out/*"],
+  },
+  {
+    files: ["src/**/*.{ts,tsx}"],
+    ignores: ["src/platform/**"],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          patterns: [{ group: nativeSdks, message: "Native SDKs are used only inside src/platform." }],
+        },
+      ],
+    },
+  },
+  {
+    files: ["test/**/*.ts", "**/__tests__/**/*.{ts,tsx}"],
+    rules: { "@typescript-eslint/no-require-imports": "off" },
+  },
+  {
+    files: ["**/*.{ts,tsx}"],
+    rules: {
+      "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_", varsIgnorePattern: "^_" }],
+    },
+  },
+]);

@@ -1,0 +1,24 @@
+// Exports the browser build against the test ports once, then runs every browser test file.
+import { readdirSync } from "node:fs";
+import { join } from "node:path";
+import { ensureDependencies, exportWeb, root, run } from "./lib.mjs";
+
+ensureDependencies();
+
+const apiPort = process.env.E2E_API_PORT ?? "8790";
+const api = `http://127.0.0.1:${apiPort}/`;
+if (!process.env.E2E_SKIP_EXPORT) {
+  await exportWeb(join(root, "e2e", ".out", "web"), {
+    API_BASE_URL: `${api}api/v1_6/customer/`,
+    BASE_URL: api,
+    GOOGLE_API_BASE: "https://maps.googleapis.com/",
+    GOOGLE_MAP_KEY: "e2e-map-key",
+  });
+}
+
+const only = process.argv.slice(2);
+const files = readdirSync(join(root, "e2e"))
+  .filter((name) => name.endsWith(".test.ts"))
+  .filter((name) => only.length === 0 || only.some((part) => name.includes(part)))
+  .map((name) => join("e2e", name));
+process.exit(await run("npx", ["tsx", "--test", "--test-concurrency=1", ...files]));

@@ -1,0 +1,229 @@
+import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
+import type { AddressInfo } from "node:net";
+import { Controls, type LogEntry } from "./controls";
+import type { Body } from "./endpoint";
+import type { Json, Reply } from "./envelope";
+import { unauthenticated } from "./envelope";
+import { endpoints } from "./endpoints";
+import { googleRoutes } from "./google";
+import { imageFor } from "./images";
+import { applyStatePatch } from "./statePatch";
+import { createState, type State } from "./state";
+
+export type StandInOptions = { port?: number; host?: string; publicBaseUrl?: string };
+export type StandInServer = { url: string; port: number; close(): Promise<void> };
+
+const API_PREFIX = "/api/v1_6/customer/";
+const GOOGLE_PREFIX = "/google/maps/api/";
+
+const CORS_HEADERS = {
+  "Access-Control-Allow-Origin": "*",
+  "Access-Control-Allow-Methods": "GET,POST,OPTIONS",
+  "Access-Control-Allow-Headers": "Content-Type, Authorization, Accept",
+};
+
+function sendJson(res: ServerResponse, httpStatus: number, body: Json): void {
+  res.writeHead(httpStatus, { "Content-Type": "application/json; charset=utf-8" });
+  res.end(JSON.stringify(body));
+}
+
+function sendReply(res: ServerResponse, reply: Reply): void {
+  if (reply.raw) {
+    res.writeHead(reply.httpStatus, { "Content-Type": reply.raw.contentType });
+    res.end(reply.raw.text);
+  } else {
+    sendJson(res, reply.httpStatus, reply.body);
+  }
+}
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    req.on("data", (c: Buffer) => chunks.push(c));
+    req.on("end", () => resolve(Buffer.concat(chunks).toString("utf8")));
+    req.on("error", reject);
+  });
+}
+
+function parseJson(text: string): Json {
+  if (text.trim() === "") return null;
+  try {
+    return JSON.parse(text) as Json;
+  } catch {
+    return null;
+  }
+}
+
+function loggedHeaders(req: IncomingMessage): LogEntry["headers"] {
+  const headers: LogEntry["headers"] = {};
+  for (const name of ["authorization", "content-type", "accept"] as const) {
+    const value = req.headers[name];
+    if (typeof value === "string") headers[name] = value;
+  }
+  return headers;
+}
+
+/** The shopper behind the Authorization header: a number, null for a guest, or "denied". */
+function resolveShopper(state: State, header: string | undefined, guestAllowed: boolean): number | null | "denied" {
+  const value = (header ?? "").trim();
+  const token = /^Bearer\s+(.*)$/i.exec(value)?.[1]?.trim() ?? (value === "" ? "" : null);
+  if (token === "") return guestAllowed ? null : "denied";
+  if (token === null) return "denied";
+  return state.tokens.get(token) ?? "denied";
+}
+
+export async function startStandInServer(opts: StandInOptions = {}): Promise<StandInServer> {
+  const host = opts.host ?? "127.0.0.1";
+  const controls = new Controls();
+  let state = createState();
+  let baseUrl = "";
+  const timers = new Set<NodeJS.Timeout>();
+
+  const sleep = (ms: number) =>
+    new Promise<void>((resolve) => {
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        resolve();
+      }, ms);
+      timers.add(timer);
+    });
+
+  /** Delay and fault of an endpoint; true when the fault already answered (or chose never to). */
+  async function applyControls(endpoint: string, res: ServerResponse): Promise<boolean> {
+    const delay = controls.delayFor(endpoint);
+    if (delay > 0) await sleep(delay);
+    if (res.destroyed) return true;
+    switch (controls.faultFor(endpoint)) {
+      case "http500":
+        sendJson(res, 500, { status: "error", message: "Internal Server Error" });
+        return true;
+      case "notjson":
+        res.writeHead(200, { "Content-Type": "text/html; charset=utf-8" });
+        res.end("<html>oops</html>");
+        return true;
+      case "error":
+        sendJson(res, 200, { status: "error" });
+        return true;
+      case "hang":
+        return true;
+      default:
+        return false;
+    }
+  }
+
+  async function handleApi(req: IncomingMessage, res: ServerResponse, path: string, body: Json): Promise<void> {
+    const name = path.slice(API_PREFIX.length);
+    if (await applyControls(name, res)) return;
+    const endpoint = Object.hasOwn(endpoints, name) ? endpoints[name] : undefined;
+    if (!endpoint) return sendJson(res, 404, { status: "error", message: "Unknown endpoint" });
+    if (req.method !== (endpoint.method ?? "POST")) {
+      return sendJson(res, 405, { status: "error", message: "Method Not Allowed" });
+    }
+    let shopperId: number | null = null;
+    if (endpoint.access !== "none") {
+      const who = resolveShopper(state, req.headers.authorization, endpoint.access === "guest");
+      if (who === "denied") return sendReply(res, unauthenticated());
+      shopperId = who;
+    }
+    const fields: Body = body !== null && typeof body === "object" && !Array.isArray(body) ? body : {};
+    sendReply(res, endpoint.handle({ body: fields, state, shopperId, baseUrl }));
+  }
+
+  async function handleGoogle(res: ServerResponse, url: URL): Promise<void> {
+    const name = url.pathname.slice(GOOGLE_PREFIX.length).replace(/\/json$/, "");
+    if (await applyControls(name, res)) return;
+    const route = Object.hasOwn(googleRoutes, name) ? googleRoutes[name] : undefined;
+    if (!route) return sendJson(res, 404, { status: "INVALID_REQUEST", error_message: "Unknown service" });
+    sendJson(res, 200, route(url.searchParams));
+  }
+
+  function handleControl(req: IncomingMessage, res: ServerResponse, path: string, body: Json): void {
+    const fields = (body ?? {}) as Record<string, unknown>;
+    const route = `${req.method} ${path.slice("/__control/".length)}`;
+    const answer = (error: string | null) =>
+      error ? sendJson(res, 400, { ok: false, error }) : sendJson(res, 200, { ok: true, ...(controls.describe() as object) });
+    switch (route) {
+      case "POST delay":
+        return answer(controls.setDelay(fields.endpoint, fields.ms));
+      case "POST fault":
+        return answer(controls.setFault(fields.endpoint, fields.fault));
+      case "POST reset":
+        controls.reset();
+        state = createState();
+        return answer(null);
+      case "GET log":
+        return sendJson(res, 200, controls.log as unknown as Json);
+      case "DELETE log":
+        controls.log = [];
+        return answer(null);
+      case "POST state": {
+        const result = applyStatePatch(state, fields);
+        return "error" in result ? sendJson(res, 400, { ok: false, error: result.error }) : sendJson(res, 200, { ok: true, ...result });
+      }
+      default:
+        return sendJson(res, 404, { ok: false, error: `Unknown control ${route}` });
+    }
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    res.setHeader("Access-Control-Allow-Origin", "*");
+    if (req.method === "OPTIONS") {
+      res.writeHead(204, CORS_HEADERS);
+      return void res.end();
+    }
+    const url = new URL(req.url ?? "/", "http://stand-in");
+    const path = url.pathname;
+
+    if (path.startsWith("/uploads/") && (req.method === "GET" || req.method === "HEAD")) {
+      const png = imageFor(decodeURIComponent(path.slice("/uploads/".length)));
+      if (!png) return sendJson(res, 404, { status: "error", message: "Not found" });
+      res.writeHead(200, { "Content-Type": "image/png", "Content-Length": png.length, "Cache-Control": "max-age=3600" });
+      return void res.end(req.method === "HEAD" ? undefined : png);
+    }
+
+    const body = parseJson(await readBody(req));
+    if (path.startsWith("/__control/")) return handleControl(req, res, path, body);
+
+    const isApi = path.startsWith(API_PREFIX);
+    const isGoogle = path.startsWith(GOOGLE_PREFIX);
+    if (!isApi && !isGoogle) return sendJson(res, 404, { status: "error", message: "Not found" });
+    controls.log.push({
+      time: new Date().toISOString(),
+      method: req.method ?? "GET",
+      path: url.pathname + url.search,
+      endpoint: isApi ? path.slice(API_PREFIX.length) : path.slice(GOOGLE_PREFIX.length).replace(/\/json$/, ""),
+      headers: loggedHeaders(req),
+      body,
+    });
+    if (isApi) return handleApi(req, res, path, body);
+    return handleGoogle(res, url);
+  }
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      console.error("Stand-in server error:", error instanceof Error ? error.message : error);
+      if (!res.headersSent) sendJson(res, 500, { status: "error", message: "Internal Server Error" });
+    });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once("error", reject);
+    server.listen(opts.port ?? 0, host, () => resolve());
+  });
+  const port = (server.address() as AddressInfo).port;
+  const shownHost = host === "0.0.0.0" || host === "::" ? "127.0.0.1" : host;
+  baseUrl = opts.publicBaseUrl ?? `http://${shownHost}:${port}/`;
+  if (!baseUrl.endsWith("/")) baseUrl += "/";
+
+  return {
+    url: `http://${shownHost}:${port}/`,
+    port,
+    close: () =>
+      new Promise<void>((resolve) => {
+        for (const timer of timers) clearTimeout(timer);
+        timers.clear();
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
+  };
+}

@@ -1,0 +1,104 @@
+import { API_BASE_URL } from "../config";
+import { authorizationHeader, noAuth, type Authorization } from "./authorization";
+import { ApiError } from "./errors";
+
+export const DEFAULT_TIMEOUT_MS = 30000;
+
+export type HeaderSet = "json" | "contentTypeOnly";
+
+export type RequestOptions = {
+  auth?: Authorization;
+  // Fields of the JSON body; a call without fields sends no body at all.
+  body?: Record<string, unknown>;
+  headers?: HeaderSet;
+  timeoutMs?: number;
+  signal?: AbortSignal;
+};
+
+export type ServerResponse<T> = {
+  status: number;
+  ok: boolean;
+  data: T;
+};
+
+export type BuiltRequest = {
+  url: string;
+  init: { method: "POST" | "GET"; headers: Record<string, string>; body?: string };
+};
+
+export function buildRequest(method: "POST" | "GET", endpoint: string, options: RequestOptions = {}): BuiltRequest {
+  const headers: Record<string, string> =
+    options.headers === "contentTypeOnly"
+      ? { "Content-Type": "application/json" }
+      : { Accept: "application/json", "Content-Type": "application/json" };
+  const authorization = authorizationHeader(options.auth ?? noAuth);
+  if (authorization !== undefined) headers.Authorization = authorization;
+  const hasFields = options.body !== undefined && Object.keys(options.body).length > 0;
+  return {
+    url: `${API_BASE_URL}${endpoint}`,
+    init: { method, headers, ...(hasFields && method === "POST" ? { body: JSON.stringify(options.body) } : {}) },
+  };
+}
+
+// Joins the caller's signal and the time-out into one, and says which of them ended the request.
+function deadline(timeoutMs: number, outer?: AbortSignal) {
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, timeoutMs);
+  const onOuterAbort = () => controller.abort();
+  if (outer?.aborted) controller.abort();
+  outer?.addEventListener("abort", onOuterAbort);
+  return {
+    signal: controller.signal,
+    timedOut: () => timedOut,
+    end: () => {
+      clearTimeout(timer);
+      outer?.removeEventListener("abort", onOuterAbort);
+    },
+  };
+}
+
+function failure(error: unknown, timedOut: boolean): ApiError {
+  if (error instanceof ApiError) return error;
+  if (timedOut) return new ApiError("timeout", "Request timeout - please check your connection");
+  const message = error instanceof Error ? error.message : String(error);
+  if (error instanceof Error && error.name === "AbortError") return new ApiError("aborted", message);
+  return new ApiError("network", message);
+}
+
+async function parseJson<T>(response: Response): Promise<T> {
+  const text = await response.text();
+  try {
+    return JSON.parse(text) as T;
+  } catch (error) {
+    throw new ApiError("parse", error instanceof Error ? error.message : "Invalid JSON", response.status);
+  }
+}
+
+async function request<T>(method: "POST" | "GET", endpoint: string, options: RequestOptions): Promise<ServerResponse<T>> {
+  const { url, init } = buildRequest(method, endpoint, options);
+  const limit = deadline(options.timeoutMs ?? DEFAULT_TIMEOUT_MS, options.signal);
+  try {
+    const response = await fetch(url, { ...init, signal: limit.signal });
+    const data = await parseJson<T>(response);
+    return { status: response.status, ok: response.ok, data };
+  } catch (error) {
+    throw failure(error, limit.timedOut());
+  } finally {
+    limit.end();
+  }
+}
+
+// POST of the endpoint's fields; resolves with the parsed reply whatever the transport status, and
+// rejects with an ApiError when there is no JSON reply to read.
+export function post<T>(endpoint: string, options: RequestOptions = {}): Promise<ServerResponse<T>> {
+  return request<T>("POST", endpoint, options);
+}
+
+// GET of an information page.
+export function get<T>(endpoint: string, options: Omit<RequestOptions, "body"> = {}): Promise<ServerResponse<T>> {
+  return request<T>("GET", endpoint, options);
+}

@@ -1,0 +1,10 @@
+export * from "./actionTypes";
+export * from "./actions";
+export type * from "./types";
+export { rootReducer, type RootState } from "./rootReducer";
+export { createAppStore, STORAGE_KEY, type AppStore, type AppDispatch } from "./store";
+export { useAppDispatch, useAppSelector } from "./hooks";
+export { initialAuthState, drawGuestId } from "./reducers/auth";
+export { initialLocationState } from "./reducers/location";
+export { initialCouponState } from "./reducers/coupon";
+export { initialLanguageState } from "./reducers/language";

@@ -1,0 +1,6 @@
+// Native modules that have no Node build: the app talks to them through its own adapters, and
+// tests swap in their fakes.
+jest.mock("@react-native-async-storage/async-storage", () =>
+  require("@react-native-async-storage/async-storage/jest/async-storage-mock"),
+);
+jest.mock("../src/platform/secureStorage", () => require("../src/platform/secureStorage/fake"));
