@@ -4,3 +4,5 @@ jest.mock("@react-native-async-storage/async-storage", () =>
   require("@react-native-async-storage/async-storage/jest/async-storage-mock"),
 );
 jest.mock("../src/platform/secureStorage", () => require("../src/platform/secureStorage/fake"));
+jest.mock("../src/platform/toast", () => require("../src/platform/toast/fake"));
+jest.mock("../src/platform/network", () => require("../src/platform/network/fake"));
