@@ -1,0 +1,3 @@
+export { translate } from "./translate";
+export type { TranslationKey } from "./types";
+export { useTranslations } from "./useTranslations";
