@@ -2,8 +2,10 @@
 import { readdirSync } from "node:fs";
 import { join } from "node:path";
 import { ensureDependencies, exportWeb, root, run } from "./lib.mjs";
+import { takeRunLock } from "./runLock.mjs";
 
 ensureDependencies();
+await takeRunLock(`dorven-e2e-${process.env.E2E_API_PORT ?? "8790"}`);
 
 const apiPort = process.env.E2E_API_PORT ?? "8790";
 const api = `http://127.0.0.1:${apiPort}/`;
@@ -21,4 +23,5 @@ const files = readdirSync(join(root, "e2e"))
   .filter((name) => name.endsWith(".test.ts"))
   .filter((name) => only.length === 0 || only.some((part) => name.includes(part)))
   .map((name) => join("e2e", name));
-process.exit(await run("npx", ["tsx", "--test", "--test-concurrency=1", ...files]));
+const code = await run("npx", ["tsx", "--test", "--test-concurrency=1", ...files]);
+process.exit(code);
