@@ -16,6 +16,9 @@ export type StandInServer = { url: string; port: number; close(): Promise<void> 
 const API_PREFIX = "/api/v1_6/customer/";
 const GOOGLE_PREFIX = "/google/maps/api/";
 
+/** "geocode", "place/autocomplete" or "place/details": the name faults, delays and the log use. */
+const googleName = (path: string) => path.slice(GOOGLE_PREFIX.length).replace(/\/json$/, "");
+
 const CORS_HEADERS = {
   "Access-Control-Allow-Origin": "*",
   "Access-Control-Allow-Methods": "GET,POST,OPTIONS",
@@ -63,12 +66,16 @@ function loggedHeaders(req: IncomingMessage): LogEntry["headers"] {
   return headers;
 }
 
+// The search screen of a guest sends "Bearer null": no token, like an empty value.
+const NO_TOKEN = new Set(["", "null", "undefined"]);
+
 /** The shopper behind the Authorization header: a number, null for a guest, or "denied". */
 function resolveShopper(state: State, header: string | undefined, guestAllowed: boolean): number | null | "denied" {
   const value = (header ?? "").trim();
-  const token = /^Bearer\s+(.*)$/i.exec(value)?.[1]?.trim() ?? (value === "" ? "" : null);
-  if (token === "") return guestAllowed ? null : "denied";
-  if (token === null) return "denied";
+  const match = /^Bearer(?:\s+(.*))?$/i.exec(value);
+  if (value !== "" && !match) return "denied";
+  const token = match?.[1]?.trim() ?? "";
+  if (NO_TOKEN.has(token)) return guestAllowed ? null : "denied";
   return state.tokens.get(token) ?? "denied";
 }
 
@@ -130,7 +137,7 @@ export async function startStandInServer(opts: StandInOptions = {}): Promise<Sta
   }
 
   async function handleGoogle(res: ServerResponse, url: URL): Promise<void> {
-    const name = url.pathname.slice(GOOGLE_PREFIX.length).replace(/\/json$/, "");
+    const name = googleName(url.pathname);
     if (await applyControls(name, res)) return;
     const route = Object.hasOwn(googleRoutes, name) ? googleRoutes[name] : undefined;
     if (!route) return sendJson(res, 404, { status: "INVALID_REQUEST", error_message: "Unknown service" });
@@ -141,7 +148,9 @@ export async function startStandInServer(opts: StandInOptions = {}): Promise<Sta
     const fields = (body ?? {}) as Record<string, unknown>;
     const route = `${req.method} ${path.slice("/__control/".length)}`;
     const answer = (error: string | null) =>
-      error ? sendJson(res, 400, { ok: false, error }) : sendJson(res, 200, { ok: true, ...(controls.describe() as object) });
+      error
+        ? sendJson(res, 400, { ok: false, error })
+        : sendJson(res, 200, { ok: true, ...(controls.describe() as object) });
     switch (route) {
       case "POST delay":
         return answer(controls.setDelay(fields.endpoint, fields.ms));
@@ -158,7 +167,9 @@ export async function startStandInServer(opts: StandInOptions = {}): Promise<Sta
         return answer(null);
       case "POST state": {
         const result = applyStatePatch(state, fields);
-        return "error" in result ? sendJson(res, 400, { ok: false, error: result.error }) : sendJson(res, 200, { ok: true, ...result });
+        return "error" in result
+          ? sendJson(res, 400, { ok: false, error: result.error })
+          : sendJson(res, 200, { ok: true, ...result });
       }
       default:
         return sendJson(res, 404, { ok: false, error: `Unknown control ${route}` });
@@ -177,7 +188,11 @@ export async function startStandInServer(opts: StandInOptions = {}): Promise<Sta
     if (path.startsWith("/uploads/") && (req.method === "GET" || req.method === "HEAD")) {
       const png = imageFor(decodeURIComponent(path.slice("/uploads/".length)));
       if (!png) return sendJson(res, 404, { status: "error", message: "Not found" });
-      res.writeHead(200, { "Content-Type": "image/png", "Content-Length": png.length, "Cache-Control": "max-age=3600" });
+      res.writeHead(200, {
+        "Content-Type": "image/png",
+        "Content-Length": png.length,
+        "Cache-Control": "max-age=3600",
+      });
       return void res.end(req.method === "HEAD" ? undefined : png);
     }
 
@@ -191,7 +206,7 @@ export async function startStandInServer(opts: StandInOptions = {}): Promise<Sta
       time: new Date().toISOString(),
       method: req.method ?? "GET",
       path: url.pathname + url.search,
-      endpoint: isApi ? path.slice(API_PREFIX.length) : path.slice(GOOGLE_PREFIX.length).replace(/\/json$/, ""),
+      endpoint: isApi ? path.slice(API_PREFIX.length) : googleName(path),
       headers: loggedHeaders(req),
       body,
     });

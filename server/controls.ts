@@ -25,7 +25,7 @@ export class Controls {
   }
 
   setDelay(endpoint: unknown, ms: unknown): string | null {
-    if (typeof endpoint !== "string" || endpoint === "") return "endpoint must be a name or \"*\"";
+    if (typeof endpoint !== "string" || endpoint === "") return 'endpoint must be a name or "*"';
     if (typeof ms !== "number" || !Number.isFinite(ms) || ms < 0) return "ms must be a number of 0 or more";
     if (ms === 0) this.delays.delete(endpoint);
     else this.delays.set(endpoint, ms);
@@ -33,7 +33,7 @@ export class Controls {
   }
 
   setFault(endpoint: unknown, fault: unknown): string | null {
-    if (typeof endpoint !== "string" || endpoint === "") return "endpoint must be a name or \"*\"";
+    if (typeof endpoint !== "string" || endpoint === "") return 'endpoint must be a name or "*"';
     if (fault === null) {
       this.faults.delete(endpoint);
       return null;

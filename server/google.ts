@@ -10,7 +10,10 @@ const GEOCODE_REACH_KM = 15;
 function formattedAddress(place: PlaceFixture): string {
   const part = (type: string) => place.components.find((c) => c.types.includes(type))?.long_name;
   const street = [part("street_number"), part("route")].filter(Boolean).join(" ");
-  const cityLine = [part("locality"), [part("administrative_area_level_1"), part("postal_code")].filter(Boolean).join(" ")];
+  const cityLine = [
+    part("locality"),
+    [part("administrative_area_level_1"), part("postal_code")].filter(Boolean).join(" "),
+  ];
   return [street, part("sublocality"), ...cityLine, part("country")].filter(Boolean).join(", ");
 }
 
@@ -30,7 +33,8 @@ function parseLatLng(value: string | null): Point | null {
 
 function geocode(params: URLSearchParams): Json {
   const point = parseLatLng(params.get("latlng"));
-  if (!point) return { status: "INVALID_REQUEST", error_message: "Invalid request. Invalid 'latlng' parameter.", results: [] };
+  if (!point)
+    return { status: "INVALID_REQUEST", error_message: "Invalid request. Invalid 'latlng' parameter.", results: [] };
   const nearest = places
     .map((place) => ({ place, km: distanceKm(point, place.location) }))
     .sort((a, b) => a.km - b.km)[0];
@@ -52,7 +56,10 @@ function geocode(params: URLSearchParams): Json {
 }
 
 function autocomplete(params: URLSearchParams): Json {
-  const words = (params.get("input") ?? "").toLowerCase().split(/[\s,]+/).filter(Boolean);
+  const words = (params.get("input") ?? "")
+    .toLowerCase()
+    .split(/[\s,]+/)
+    .filter(Boolean);
   if (words.length === 0) return { status: "INVALID_REQUEST", predictions: [] };
   const matches = places.filter((place) => {
     const haystack = `${place.name} ${formattedAddress(place)}`.toLowerCase();

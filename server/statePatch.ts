@@ -1,5 +1,6 @@
 import type { Json } from "./envelope";
-import type { State } from "./state";
+import { sameId } from "./loose";
+import { newToken, type State } from "./state";
 
 type PatchResult = { error: string } | Record<string, Json>;
 
@@ -8,8 +9,10 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /**
- * Seeds state for a test: `customerSettings` / `countrySettings` are merged field by field
- * (a field set to null is removed).
+ * Seeds state for a test, each part optional:
+ * - `customerSettings` / `countrySettings`: merged field by field; a field set to null is removed;
+ * - `stock`: { "<variant id>": units } sets counted stock (a negative number makes it unlimited);
+ * - `signIn`: an account's e-mail address; answers with a token for it, as a sign-in would.
  */
 export function applyStatePatch(state: State, patch: Record<string, unknown>): PatchResult {
   const result: Record<string, Json> = {};
@@ -21,6 +24,23 @@ export function applyStatePatch(state: State, patch: Record<string, unknown>): P
       if (value === null) delete state[key][name];
       else state[key][name] = value;
     }
+  }
+  if (patch.stock !== undefined) {
+    if (!isRecord(patch.stock)) return { error: "stock must be an object of variant id to units" };
+    for (const [variantId, units] of Object.entries(patch.stock)) {
+      const variant = state.products.flatMap((p) => p.variants).find((v) => sameId(v.id, variantId));
+      if (!variant || typeof units !== "number") return { error: `no variant ${variantId}, or units not a number` };
+      variant.is_unlimited_stock = units < 0 ? 1 : 0;
+      variant.stock = Math.max(0, units);
+    }
+  }
+  if (patch.signIn !== undefined) {
+    const email = String(patch.signIn).toLowerCase();
+    const shopper = state.shoppers.find((s) => s.email?.toLowerCase() === email);
+    if (!shopper) return { error: `no account ${email}` };
+    const token = newToken();
+    state.tokens.set(token, shopper.id);
+    result.token = token;
   }
   return result;
 }
