@@ -6,3 +6,5 @@ jest.mock("@react-native-async-storage/async-storage", () =>
 jest.mock("../src/platform/secureStorage", () => require("../src/platform/secureStorage/fake"));
 jest.mock("../src/platform/toast", () => require("../src/platform/toast/fake"));
 jest.mock("../src/platform/network", () => require("../src/platform/network/fake"));
+jest.mock("react-native-safe-area-context", () => require("react-native-safe-area-context/jest/mock").default);
+jest.mock("@expo/vector-icons/Ionicons", () => require("../src/components/testing/IoniconsMock"));
