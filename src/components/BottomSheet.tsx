@@ -1,0 +1,56 @@
+import { useEffect, useState, type ReactNode } from "react";
+import {
+  Animated,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from "react-native";
+import tw from "./tw";
+
+type Props = {
+  visible: boolean;
+  // Called on a tap on the backdrop and on the system back; the sheet never closes itself.
+  onClose: () => void;
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+const SLIDE_MS = 250;
+
+// The one sheet of the app: the dim fades in while the sheet slides up from the bottom edge.
+export default function BottomSheet({ visible, onClose, children, style, testID }: Props) {
+  const { height } = useWindowDimensions();
+  const [offset] = useState(() => new Animated.Value(height));
+
+  useEffect(() => {
+    if (!visible) return;
+    offset.setValue(height);
+    Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: Platform.OS !== "web" }).start();
+  }, [visible, height, offset]);
+
+  return (
+    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
+      <View style={tw`flex-1 justify-end`}>
+        {/* A sibling of the sheet, not its parent, so that taps on the sheet never reach it. */}
+        <Pressable
+          testID="bottom-sheet-backdrop"
+          accessibilityRole="button"
+          style={[StyleSheet.absoluteFill, tw`bg-black/50`]}
+          onPress={onClose}
+        />
+        <Animated.View
+          testID={testID}
+          style={[tw`bg-white rounded-t-3xl`, { transform: [{ translateY: offset }] }, style]}
+        >
+          {children}
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}

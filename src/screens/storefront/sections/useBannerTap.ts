@@ -1,0 +1,14 @@
+import { useCallback } from "react";
+import { useRootNavigation } from "../useRootNavigation";
+import type { BannerTapTest } from "./bannerRules";
+import type { Banner } from "./types";
+
+export function useBannerTap(opens: BannerTapTest) {
+  const navigation = useRootNavigation();
+  return useCallback(
+    ({ category_id, title }: Banner) => {
+      if (opens(category_id)) navigation.navigate("ProductList", { title, category_id });
+    },
+    [navigation, opens],
+  );
+}
