@@ -8,4 +8,5 @@ jest.mock("../src/platform/toast", () => require("../src/platform/toast/fake"));
 jest.mock("../src/platform/network", () => require("../src/platform/network/fake"));
 jest.mock("react-native-safe-area-context", () => require("react-native-safe-area-context/jest/mock").default);
 jest.mock("@expo/vector-icons/Ionicons", () => require("../src/components/testing/IoniconsMock"));
+jest.mock("../src/platform/location", () => require("../src/platform/location/fake"));
 jest.mock("../src/platform/video", () => require("../src/platform/video/fake"));

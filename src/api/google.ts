@@ -1,0 +1,102 @@
+import { Platform } from "react-native";
+import { buildSettings } from "../config";
+import { ApiError } from "./errors";
+
+export const GOOGLE_TIMEOUT_MS = 30000;
+
+export type AddressComponent = { long_name: string; types: string[] };
+
+export type GeocodeResult = {
+  status: string;
+  results?: { address_components: AddressComponent[]; formatted_address?: string }[];
+};
+
+export type PlacePrediction = {
+  place_id: string;
+  structured_formatting: { main_text: string; secondary_text?: string };
+};
+
+export type PlaceAutocompleteReply = { status: string; predictions?: PlacePrediction[] };
+
+export type PlaceDetails = {
+  status: string;
+  result?: { geometry: { location: { lat: number; lng: number } }; address_components: AddressComponent[] };
+};
+
+// Google answers every request with a `status`; only "OK" carries what was asked for.
+export type GoogleOutcome<T> = { ok: true; reply: T } | { ok: false; status: unknown };
+
+type Os = typeof Platform.OS;
+
+// iOS and the browser share the iOS key: the browser build follows the iOS road everywhere.
+export function googleKey(os: Os = Platform.OS): string {
+  return os === "android" ? buildSettings.googleAndroidMapKey : buildSettings.googleIosMapKey;
+}
+
+// `String(n)` is already the shortest text that reads back to n, but it turns to exponent form
+// below 1e-6, which Google does not read as a coordinate.
+export function plainDecimal(value: number): string {
+  const text = String(value);
+  const match = /^(-?)(\d)(?:\.(\d+))?e([+-]\d+)$/.exec(text);
+  if (!match) return text;
+  const [, sign, lead, rest = "", exponentText] = match;
+  const digits = lead + rest;
+  const point = 1 + Number(exponentText);
+  if (point <= 0) return `${sign}0.${"0".repeat(-point)}${digits}`;
+  if (point >= digits.length) return sign + digits + "0".repeat(point - digits.length);
+  return `${sign}${digits.slice(0, point)}.${digits.slice(point)}`;
+}
+
+// Each value is encoded on its own so that a typed "&" or "#" stays inside its value; a comma is
+// legal in a query value and stays readable, as in "latlng=18.9,72.8".
+const queryValue = (value: string) => encodeURIComponent(value).replace(/%2C/gi, ",");
+
+// Parameters stay in the order given, the key last.
+export function googleUrl(path: string, params: [string, string][], key: string = googleKey()): string {
+  const query = [...params, ["key", key]].map(([name, value]) => `${name}=${queryValue(value)}`).join("&");
+  return `${buildSettings.GOOGLE_API_BASE}${path}?${query}`;
+}
+
+export const reverseGeocodeUrl = (latitude: number, longitude: number, key?: string) =>
+  googleUrl("maps/api/geocode/json", [["latlng", `${plainDecimal(latitude)},${plainDecimal(longitude)}`]], key);
+
+export const placeAutocompleteUrl = (input: string, key?: string) =>
+  googleUrl("maps/api/place/autocomplete/json", [["input", input]], key);
+
+export const placeDetailsUrl = (placeId: string, key?: string) =>
+  googleUrl("maps/api/place/details/json", [["place_id", placeId]], key);
+
+// The address holds the key, so no failure here ever mentions it.
+async function getGoogle<T extends { status?: unknown }>(url: string): Promise<GoogleOutcome<T>> {
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, GOOGLE_TIMEOUT_MS);
+  try {
+    const response = await fetch(url, { method: "GET", signal: controller.signal });
+    const text = await response.text();
+    let reply: T;
+    try {
+      reply = JSON.parse(text) as T;
+    } catch (error) {
+      throw new ApiError("parse", error instanceof Error ? error.message : "Invalid JSON", response.status);
+    }
+    return reply?.status === "OK" ? { ok: true, reply } : { ok: false, status: reply?.status };
+  } catch (error) {
+    if (error instanceof ApiError) throw error;
+    if (timedOut) throw new ApiError("timeout", "Google request timed out");
+    const message = error instanceof Error ? error.message : String(error);
+    throw new ApiError("network", message.split(url).join("<google address>"));
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+export const reverseGeocode = (latitude: number, longitude: number) =>
+  getGoogle<GeocodeResult>(reverseGeocodeUrl(latitude, longitude));
+
+export const fetchPlacePredictions = (input: string) => getGoogle<PlaceAutocompleteReply>(placeAutocompleteUrl(input));
+
+export const fetchPlaceDetails = (placeId: string) => getGoogle<PlaceDetails>(placeDetailsUrl(placeId));

@@ -1,0 +1,41 @@
+import { useCallback, useState } from "react";
+import { fetchPlacePredictions, type PlacePrediction } from "../../api/google";
+import { log } from "../../lib/log";
+import { useMounted } from "./useMounted";
+
+// Shorter queries are too vague to be worth a request.
+export const MIN_QUERY_LENGTH = 3;
+
+export function usePlaceSearch() {
+  const [query, setQuery] = useState("");
+  const [suggestions, setSuggestions] = useState<PlacePrediction[]>([]);
+  const mounted = useMounted();
+
+  // Replies are neither cancelled nor ordered: each one replaces the list when it lands.
+  const fetchAreaSuggestions = useCallback(
+    async (input: string) => {
+      try {
+        const outcome = await fetchPlacePredictions(input);
+        if (!mounted.current) return;
+        if (!outcome.ok) log("fetchAreaSuggestions", outcome.status);
+        setSuggestions(outcome.ok ? (outcome.reply.predictions ?? []) : []);
+      } catch (error) {
+        log("fetchAreaSuggestions failed", error);
+      }
+    },
+    [mounted],
+  );
+
+  const changeQuery = useCallback(
+    (text: string) => {
+      setQuery(text);
+      if (text.length >= MIN_QUERY_LENGTH) void fetchAreaSuggestions(text);
+      else setSuggestions([]);
+    },
+    [fetchAreaSuggestions],
+  );
+
+  const clearSuggestions = useCallback(() => setSuggestions([]), []);
+
+  return { query, suggestions, changeQuery, clearSuggestions };
+}
