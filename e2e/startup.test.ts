@@ -1,8 +1,29 @@
 import assert from "node:assert/strict";
 import { after, before, describe, it } from "node:test";
+import type { Page } from "playwright-core";
 import { server } from "./support/controls";
 import { assertNoPageErrors } from "./support/expect";
 import { startStack, type Stack } from "./support/stack";
+
+async function finishOnboarding(page: Page) {
+  const done = page.getByTestId("onboarding-done");
+  while (!(await done.isVisible())) await page.getByTestId("onboarding-next").click();
+  await done.click();
+}
+
+async function storedAuth(page: Page) {
+  const raw = await page.evaluate(() => localStorage.getItem("root"));
+  return JSON.parse(raw ?? "{}").AuthReducer;
+}
+
+async function waitFor<T>(read: () => Promise<T>, done: (value: T) => boolean): Promise<T> {
+  for (let round = 0; round < 100; round += 1) {
+    const value = await read();
+    if (done(value)) return value;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error("gave up waiting");
+}
 
 describe("a fresh start in the browser", () => {
   let stack: Stack;
@@ -11,23 +32,52 @@ describe("a fresh start in the browser", () => {
   });
   after(() => stack.close());
 
-  it("loads without page errors and keeps the store across a reload", async () => {
+  it("walks from onboarding through the guest skip to the location page, and a reload keeps the place", async () => {
     await server.reset();
     const app = await stack.open();
-    const state = app.page.getByTestId("restored-state");
-    await state.waitFor();
-    const before = JSON.parse((await state.textContent()) ?? "{}");
-    assert.equal(before.AuthReducer.guest_id, null);
+    await app.page.getByTestId("onboarding-slides").waitFor();
 
-    await app.page.getByTestId("draw-guest").click();
-    await app.page.waitForFunction(() => (localStorage.getItem("root") ?? "").includes('"guest_id":'));
-    const drawn = JSON.parse((await state.textContent()) ?? "{}").AuthReducer.guest_id;
-    assert.match(String(drawn), /^\d{11}$/);
+    await finishOnboarding(app.page);
+    await app.page.getByText("Skip login").click();
+    await app.page.getByTestId("location-gate").waitFor();
+
+    const stored = await waitFor(
+      () => storedAuth(app.page),
+      (auth) => auth?.skippedLogin === true,
+    );
+    assert.equal(stored.skipBoardingScreen, true);
+    assert.match(String(stored.guest_id), /^\d{11}$/);
 
     await app.page.reload();
-    await state.waitFor();
-    const after = JSON.parse((await state.textContent()) ?? "{}");
-    assert.equal(after.AuthReducer.guest_id, drawn);
+    await app.page.getByTestId("location-gate").waitFor();
+    assert.equal((await storedAuth(app.page)).guest_id, stored.guest_id);
+    assertNoPageErrors(app);
+  });
+
+  it("asks for the server's settings with a bare POST and no Authorization", async () => {
+    await server.reset();
+    const app = await stack.open();
+    const [request] = await waitFor(
+      () => server.requestsTo("fetchCustomerSettings"),
+      (requests) => requests.length > 0,
+    );
+    assert.equal(request.method, "POST");
+    assert.equal(request.headers["content-type"], "application/json");
+    assert.equal(request.headers.authorization, undefined);
+    assertNoPageErrors(app);
+  });
+
+  it("keeps going when the settings never arrive", async () => {
+    await server.reset();
+    await server.fault("fetchCustomerSettings", "http500");
+    const app = await stack.open();
+    await app.page.getByTestId("onboarding-slides").waitFor();
+    await waitFor(
+      () => server.requestsTo("fetchCustomerSettings"),
+      (requests) => requests.length >= 2,
+    );
+    await finishOnboarding(app.page);
+    await app.page.getByText("Skip login").waitFor();
     assertNoPageErrors(app);
   });
 });

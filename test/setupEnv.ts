@@ -10,3 +10,14 @@ jest.mock("react-native-safe-area-context", () => require("react-native-safe-are
 jest.mock("@expo/vector-icons/Ionicons", () => require("../src/components/testing/IoniconsMock"));
 jest.mock("../src/platform/location", () => require("../src/platform/location/fake"));
 jest.mock("../src/platform/video", () => require("../src/platform/video/fake"));
+jest.mock("../src/platform/push", () => require("../src/platform/push/fake"));
+jest.mock("../src/platform/notifications", () => require("../src/platform/notifications/fake"));
+jest.mock("../src/platform/splash", () => require("../src/platform/splash/fake"));
+jest.mock("../src/platform/permissions", () => require("../src/platform/permissions/fake"));
+jest.mock("../src/platform/htmlView", () => require("../src/platform/htmlView/fake"));
+jest.mock("../src/platform/googleSignin", () => require("../src/platform/googleSignin/fake"));
+jest.mock("../src/platform/map", () => require("../src/platform/map/fake"));
+jest.mock("@expo/vector-icons/FontAwesome", () => require("../src/screens/storefront/home/testing/glyphSetMocks").FontAwesome);
+jest.mock("@expo/vector-icons/MaterialIcons", () =>
+  require("../src/screens/storefront/home/testing/glyphSetMocks").MaterialIcons,
+);

@@ -57,6 +57,8 @@ export async function startStack(): Promise<Stack> {
       contexts.push(context);
       if (options.storage) {
         await context.addInitScript((entries) => {
+          // Embedded frames (a video player) run this too and may not touch storage.
+          if (window !== window.top) return;
           if (sessionStorage.getItem("__seeded")) return;
           for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
           sessionStorage.setItem("__seeded", "1");

@@ -78,7 +78,11 @@ async function parseJson<T>(response: Response): Promise<T> {
   }
 }
 
-async function request<T>(method: "POST" | "GET", endpoint: string, options: RequestOptions): Promise<ServerResponse<T>> {
+async function request<T>(
+  method: "POST" | "GET",
+  endpoint: string,
+  options: RequestOptions,
+): Promise<ServerResponse<T>> {
   const { url, init } = buildRequest(method, endpoint, options);
   const limit = deadline(options.timeoutMs ?? DEFAULT_TIMEOUT_MS, options.signal);
   try {

@@ -48,7 +48,8 @@ export function redact(value: unknown, seen: WeakSet<object> = new WeakSet()): u
   if (Array.isArray(value)) return value.map((item) => redact(item, seen));
   const out: Record<string, unknown> = {};
   for (const [name, field] of Object.entries(value)) {
-    out[name] = SECRET_FIELDS.has(name.toLowerCase()) && field !== null && field !== "" ? REDACTED : redact(field, seen);
+    out[name] =
+      SECRET_FIELDS.has(name.toLowerCase()) && field !== null && field !== "" ? REDACTED : redact(field, seen);
   }
   return out;
 }

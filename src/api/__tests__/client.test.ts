@@ -65,7 +65,11 @@ describe("post and get over the network", () => {
   });
 
   it("lets the caller see a failed transport status with its JSON", async () => {
-    await expect(post("failing")).resolves.toEqual({ status: 500, ok: false, data: { status: "error", message: "Down" } });
+    await expect(post("failing")).resolves.toEqual({
+      status: 500,
+      ok: false,
+      data: { status: "error", message: "Down" },
+    });
   });
 
   it.each([

@@ -2,9 +2,17 @@ import { redact, REDACTED } from "../redact";
 
 describe("redact", () => {
   it.each([
-    ["secret fields at any depth", { body: { email: "a@b.c", password: "pw1", nested: [{ token: "t" }] } }, { body: { email: "a@b.c", password: REDACTED, nested: [{ token: REDACTED }] } }],
+    [
+      "secret fields at any depth",
+      { body: { email: "a@b.c", password: "pw1", nested: [{ token: "t" }] } },
+      { body: { email: "a@b.c", password: REDACTED, nested: [{ token: REDACTED }] } },
+    ],
     ["bearer values inside texts", "Authorization: Bearer abc.def", `Authorization: Bearer ${REDACTED}`],
-    ["key query parameters of addresses", "https://maps.example/geo?latlng=1,2&key=AIzaSecret", `https://maps.example/geo?latlng=1,2&key=${REDACTED}`],
+    [
+      "key query parameters of addresses",
+      "https://maps.example/geo?latlng=1,2&key=AIzaSecret",
+      `https://maps.example/geo?latlng=1,2&key=${REDACTED}`,
+    ],
     ["empty or null secrets stay as they are", { token: null, fcmToken: "" }, { token: null, fcmToken: "" }],
     ["plain values", { country_code: "+91", count: 2 }, { country_code: "+91", count: 2 }],
   ])("masks %s", (_name, input, expected) => {

@@ -1,0 +1,179 @@
+import assert from "node:assert/strict";
+import { after, before, describe, it } from "node:test";
+import type { Locator, Page } from "playwright-core";
+import { server } from "./support/controls";
+import { assertNoPageErrors } from "./support/expect";
+import { API_ORIGIN, E2E_MAP_KEY } from "./support/ports";
+import { startStack, type Stack } from "./support/stack";
+
+const DEMO = "demo@dorven.shop";
+
+// A shopper past onboarding and sign-in, delivering to the Gateway of India (South Mumbai).
+const storedRoot = () =>
+  JSON.stringify({
+    AuthReducer: {
+      token: null,
+      skipBoardingScreen: true,
+      skippedLogin: false,
+      guest_id: 12345678901,
+      login_type: "email",
+    },
+    LocationReducer: {
+      latitude: 18.922,
+      longitude: 72.8347,
+      city_id: 1,
+      deliverable_area_id: 11,
+      description: "Mumbai, Maharashtra, India",
+    },
+    CouponReducer: { coupon: {} },
+    LanguageReducer: { language: "en", is_rtl: 0 },
+  });
+
+async function tokenFor(email: string): Promise<string> {
+  const response = await fetch(`${API_ORIGIN}/__control/state`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify({ signIn: email }),
+  });
+  const { token } = (await response.json()) as { token: string };
+  return token;
+}
+
+// Google's requests are answered by the stand-in server's fixture places, in the page.
+async function answerGoogleFromStandIn(page: Page): Promise<URL[]> {
+  const seen: URL[] = [];
+  await page.route("https://maps.googleapis.com/**", async (route) => {
+    const url = new URL(route.request().url());
+    seen.push(url);
+    const reply = await fetch(`${API_ORIGIN}/google${url.pathname}${url.search}`);
+    return route.fulfill({
+      status: 200,
+      contentType: "application/json",
+      headers: { "Access-Control-Allow-Origin": "*" },
+      body: await reply.text(),
+    });
+  });
+  return seen;
+}
+
+const RED = "rgb(239, 68, 68)";
+const borderColour = (card: Locator) => card.evaluate((element) => getComputedStyle(element).borderTopColor);
+
+const storedLocation = (page: Page) =>
+  page.evaluate(() => JSON.parse(localStorage.getItem("root") ?? "{}").LocationReducer as Record<string, unknown>);
+
+async function openAddressBook(page: Page) {
+  await page.getByTestId("tab-Menu").click();
+  await page.getByTestId("menu-addresses").click();
+  await page.getByTestId("address-screen").waitFor();
+}
+
+describe("the address book in the browser", () => {
+  let stack: Stack;
+  before(async () => {
+    stack = await startStack();
+  });
+  after(() => stack.close());
+
+  it("adds an address by moving the pin, makes it active and deletes another", async () => {
+    await server.reset();
+    const token = await tokenFor(DEMO);
+    const app = await stack.open({ storage: { root: storedRoot(), "secure:token": token } });
+    const google = await answerGoogleFromStandIn(app.page);
+    const { page } = app;
+    const cards = page.getByTestId("address-card");
+
+    await openAddressBook(page);
+    await page.getByText("Home: Demo Shopper").waitFor();
+    assert.equal(await cards.count(), 3);
+    assert.equal(await borderColour(cards.nth(0)), RED);
+    assert.equal(await cards.nth(0).getByTestId("address-delete").count(), 0);
+
+    await page.getByText("Add new").click();
+    await page.getByTestId("add-address-screen").waitFor();
+    await page.getByTestId("serviceable-panel").waitFor();
+    assert.equal(await page.getByTestId("serviceable-area").textContent(), "Colaba");
+
+    // A click south-east of the centre moves the pin within South Mumbai.
+    const map = page.getByTestId("pin-map");
+    const box = await map.boundingBox();
+    assert.ok(box);
+    await page.mouse.click(box.x + box.width * 0.7, box.y + box.height * 0.6);
+    await page.waitForFunction(() => !(localStorage.getItem("root") ?? "").includes('"latitude":18.922,'));
+    const moved = await storedLocation(page);
+    assert.ok(Number(moved.latitude) < 18.922 && Number(moved.longitude) > 72.8347, JSON.stringify(moved));
+    await page
+      .getByTestId("pin-map-coordinates")
+      .getByText(Number(moved.latitude).toFixed(6), { exact: false })
+      .waitFor();
+    await page.getByTestId("serviceable-panel").waitFor();
+
+    const checks = await server.requestsTo("fetchDeliverableAreaByLatLongByDeliverableAreaId");
+    assert.equal(
+      checks.filter((check) => check.body && (check.body as { latitude: number }).latitude === moved.latitude).length,
+      2,
+    );
+    assert.ok(checks.every((check) => check.headers.authorization === `Bearer ${token}`));
+
+    await page.getByText("Add more Address Details").click();
+    await page.getByTestId("address-type-Other").click();
+    await page.getByLabel("Flat / House no").fill("B-12");
+    await page.getByLabel("Address", { exact: true }).fill("Shore Lane");
+    await page.getByLabel("Name").fill("Cousin");
+    await page.getByLabel("Mobile").fill("98200 12345");
+    await page.getByText("Save Address").click();
+
+    // Back on the list, which keeps what it loaded; the new entry shows at the next opening.
+    await page.getByTestId("address-screen").waitFor();
+    await page.getByTestId("toast").getByText("Address saved successfully").waitFor();
+    assert.equal(await cards.count(), 3);
+    const [insert] = await server.requestsTo("insertAddress");
+    assert.deepEqual(insert.body, {
+      flat: "B-12",
+      floor: "",
+      address: "Shore Lane",
+      area: "Colaba",
+      city: "Mumbai",
+      state: "Maharashtra",
+      pincode: "400001",
+      name: "Cousin",
+      mobile: "98200 12345",
+      latitude: moved.latitude,
+      longitude: moved.longitude,
+      map_address: "Apollo Bandar, Colaba, Mumbai, Maharashtra 400001, India",
+      address_type: "Other",
+    });
+
+    await page.getByTestId("navigation-header-left").click();
+    await page.getByTestId("menu-addresses").click();
+    await page.getByText("Other: Cousin").waitFor();
+    assert.equal(await cards.count(), 4);
+
+    // Another entry first, then the new one again: the red border follows the taps.
+    await cards.nth(1).getByTestId("address-card-main").click();
+    await page.waitForFunction(() => {
+      const card = document.querySelectorAll('[data-testid="address-card"]')[1];
+      return card !== undefined && getComputedStyle(card).borderTopColor === "rgb(239, 68, 68)";
+    });
+    await cards.nth(3).getByTestId("address-card-main").click();
+    await page.waitForFunction(() => {
+      const card = document.querySelectorAll('[data-testid="address-card"]')[3];
+      return card !== undefined && getComputedStyle(card).borderTopColor === "rgb(239, 68, 68)";
+    });
+    assert.notEqual(await borderColour(cards.nth(1)), RED);
+
+    await cards.nth(2).getByTestId("address-delete").click();
+    await page.getByText("Confirm Delete Address?").waitFor();
+    await page.getByText("Yes, Please").click();
+    await page.getByTestId("toast").getByText("Address deleted successfully").waitFor();
+    await page.getByText("Other: Parents").waitFor({ state: "detached" });
+    assert.equal(await cards.count(), 3);
+    await page.getByTestId("delete-address-sheet").waitFor({ state: "detached" });
+
+    assert.ok(google.length > 0);
+    const logged = app.consoleLines.join("\n");
+    assert.equal(logged.includes(token), false, "the token is never logged");
+    assert.equal(logged.includes(E2E_MAP_KEY), false, "the Google key is never logged");
+    assertNoPageErrors(app);
+  });
+});

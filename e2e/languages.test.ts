@@ -1,0 +1,91 @@
+import assert from "node:assert/strict";
+import { after, before, describe, it } from "node:test";
+import type { Page } from "playwright-core";
+import { translate } from "../src/i18n/translate";
+import { server } from "./support/controls";
+import { assertNoPageErrors } from "./support/expect";
+import { startStack, type Stack } from "./support/stack";
+
+type Language = { language: string; is_rtl: number };
+
+// A guest in Bandra who has seen the onboarding: the app opens straight on the tabs.
+function storedRoot({ language, is_rtl }: Language): string {
+  return JSON.stringify({
+    AuthReducer: {
+      skipBoardingScreen: true,
+      skippedLogin: true,
+      token: null,
+      guest_id: 12345678901,
+      login_type: "email",
+    },
+    LocationReducer: { latitude: 19.06, longitude: 72.83, city_id: 1, deliverable_area_id: 12, description: "Bandra" },
+    CouponReducer: { coupon: {} },
+    LanguageReducer: { language, is_rtl },
+  });
+}
+
+const labelKeys = { Home: "home", Category: "category", Order: "order", Notification: "notification", Menu: "menu" };
+type Route = keyof typeof labelKeys;
+
+// The tabs as the shopper sees them, from the left edge of the bar.
+async function tabsFromLeft(page: Page): Promise<Route[]> {
+  const tabs = page.getByRole("tab");
+  await tabs.first().waitFor();
+  const placed = await Promise.all(
+    (await tabs.all()).map(async (tab) => ({
+      route: ((await tab.getAttribute("data-testid")) ?? "").replace(/^tab-/, "") as Route,
+      x: (await tab.boundingBox())?.x ?? Number.NaN,
+    })),
+  );
+  return placed.sort((a, b) => a.x - b.x).map((tab) => tab.route);
+}
+
+async function assertLabels(page: Page, language: string, routes: Route[], focused: Route): Promise<void> {
+  for (const route of routes) {
+    const label = translate(language, labelKeys[route]);
+    const tab = page.getByRole("tab", { name: label, exact: true });
+    assert.equal(await tab.getAttribute("data-testid"), `tab-${route}`, `${route} is labelled "${label}"`);
+    const shown = (await tab.textContent()) ?? "";
+    assert.equal(shown.includes(label), route === focused, `only the focused tab shows its label (${route})`);
+  }
+}
+
+describe("the tab bar in each language", () => {
+  let stack: Stack;
+  before(async () => {
+    stack = await startStack();
+  });
+  after(() => stack.close());
+
+  const cases: [Language, Route[]][] = [
+    [{ language: "ar", is_rtl: 1 }, ["Menu", "Category", "Home"]],
+    [{ language: "hi", is_rtl: 0 }, ["Home", "Category", "Menu"]],
+    [{ language: "en", is_rtl: 0 }, ["Home", "Category", "Menu"]],
+  ];
+
+  for (const [stored, order] of cases) {
+    it(`runs ${order.join(", ")} from the left in "${stored.language}" and opens on Home`, async () => {
+      await server.reset();
+      const app = await stack.open({ storage: { root: storedRoot(stored) } });
+      assert.deepEqual(await tabsFromLeft(app.page), order);
+      assert.equal(await app.page.getByTestId("tab-Home").getAttribute("aria-selected"), "true");
+      await assertLabels(app.page, stored.language, order, "Home");
+
+      await app.page.getByTestId("tab-Category").click();
+      await app.page.waitForSelector('[data-testid="tab-Category"][aria-selected="true"]');
+      await assertLabels(app.page, stored.language, order, "Category");
+      assertNoPageErrors(app);
+    });
+  }
+
+  it("adds the order and notification tabs for a signed-in shopper, mirrored in Arabic", async () => {
+    await server.reset();
+    const app = await stack.open({
+      storage: { root: storedRoot({ language: "ar", is_rtl: 1 }), "secure:token": "e2e-token" },
+    });
+    const order: Route[] = ["Menu", "Notification", "Order", "Category", "Home"];
+    assert.deepEqual(await tabsFromLeft(app.page), order);
+    await assertLabels(app.page, "ar", order, "Home");
+    assertNoPageErrors(app);
+  });
+});

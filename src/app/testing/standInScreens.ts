@@ -1,0 +1,7 @@
+// Import first in tests of the navigators: they are about which route shows, not about what the
+// built screens load and ask for, so those stand in as placeholder pages that show their route.
+jest.mock("../../screens/auth/OnBoarding", () => require("../../screens/placeholder/PlaceholderScreen"));
+jest.mock("../../screens/auth/Login", () => require("../../screens/placeholder/PlaceholderScreen"));
+jest.mock("../../screens/auth/EmailLogin", () => require("../../screens/placeholder/PlaceholderScreen"));
+jest.mock("../../screens/location/Location", () => require("../../screens/placeholder/PlaceholderScreen"));
+jest.mock("../../screens/placeholder/MenuPlaceholder", () => require("../../screens/placeholder/PlaceholderScreen"));

@@ -1,0 +1,5 @@
+import SignInScreen from "./SignInScreen";
+
+export default function EmailLogin() {
+  return <SignInScreen variant="email" />;
+}

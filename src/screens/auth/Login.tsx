@@ -1,0 +1,5 @@
+import SignInScreen from "./SignInScreen";
+
+export default function Login() {
+  return <SignInScreen variant="options" />;
+}

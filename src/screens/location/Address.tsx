@@ -1,0 +1,61 @@
+import { useNavigation } from "@react-navigation/native";
+import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
+import { ScrollView, View } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+import type { RootStackParamList } from "../../app/routes";
+import ActivityLoader from "../../components/ActivityLoader";
+import NavigationHeader from "../../components/NavigationHeader";
+import NoInternet from "../../components/NoInternet";
+import tw from "../../components/tw";
+import { useIsRtl } from "../../components/useIsRtl";
+import { useTranslations } from "../../i18n";
+import AddressCard from "./address/AddressCard";
+import AddressListHeader from "./address/AddressListHeader";
+import DeleteAddressSheet from "./address/DeleteAddressSheet";
+import { useAddressBook } from "./address/useAddressBook";
+import { useApiReachability } from "./address/useApiReachability";
+
+// Coming back from the add-address form does not reload: a new entry shows at the next opening.
+export default function Address() {
+  const { t } = useTranslations();
+  const isRtl = useIsRtl();
+  const insets = useSafeAreaInsets();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const book = useAddressBook();
+  const connected = useApiReachability();
+
+  if (book.loading) return <ActivityLoader navigationTitle={t("address")} />;
+  if (connected !== true) return <NoInternet reloadPage={book.reloadPage} />;
+  return (
+    <View testID="address-screen" style={[tw`flex-1 bg-white`, { paddingTop: insets.top }]}>
+      <NavigationHeader
+        leftIcon={isRtl ? "chevron-forward" : "chevron-back"}
+        leftNavigation={() => {
+          if (navigation.canGoBack()) navigation.goBack();
+        }}
+        rightIcon=""
+        title={t("address")}
+      />
+      <ScrollView contentContainerStyle={tw`p-4`}>
+        <AddressListHeader
+          title={t("address_List")}
+          addLabel={t("add_new")}
+          onAdd={() => navigation.navigate("AddAddress")}
+        />
+        {book.addresses.map((entry) => (
+          <AddressCard
+            key={String(entry.id)}
+            entry={entry}
+            onActivate={(id) => void book.activateAddress(id)}
+            onDelete={book.askToDelete}
+          />
+        ))}
+      </ScrollView>
+      <DeleteAddressSheet
+        visible={book.deleteSheetVisible}
+        onClose={book.closeDeleteSheet}
+        onConfirm={() => void book.deleteAddress()}
+      />
+    </View>
+  );
+}
