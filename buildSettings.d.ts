@@ -17,6 +17,8 @@ export type BuildSettings = {
   appStoreWebLink: string;
   FLASH_SALE_PLACEHOLDER_BASE: string;
   GOOGLE_SPEECH_API_BASE: string;
+  // How long a server request may take before the app gives up on it.
+  API_TIMEOUT_MS: number;
 };
 
 export function readBuildSettings(env: Record<string, string | undefined>): BuildSettings;

@@ -12,6 +12,11 @@ function withSlash(url) {
   return url.endsWith("/") ? url : `${url}/`;
 }
 
+function positiveNumber(value, fallback) {
+  const number = Number(value);
+  return value !== "" && Number.isFinite(number) && number > 0 ? number : fallback;
+}
+
 function oneOf(value, allowed, fallback) {
   return allowed.includes(value) ? value : fallback;
 }
@@ -36,6 +41,7 @@ function readBuildSettings(env) {
     appStoreWebLink: read(env, "APP_STORE_WEB_LINK", ""),
     FLASH_SALE_PLACEHOLDER_BASE: withSlash(read(env, "FLASH_SALE_PLACEHOLDER_BASE", "https://via.placeholder.com/")),
     GOOGLE_SPEECH_API_BASE: withSlash(read(env, "GOOGLE_SPEECH_API_BASE", "https://speech.googleapis.com/")),
+    API_TIMEOUT_MS: positiveNumber(read(env, "API_TIMEOUT_MS", ""), 30000),
   };
 }
 

@@ -15,6 +15,8 @@ if (!process.env.E2E_SKIP_EXPORT) {
     BASE_URL: api,
     GOOGLE_API_BASE: "https://maps.googleapis.com/",
     GOOGLE_MAP_KEY: "e2e-map-key",
+    // Tests of a server that never answers should not wait half a minute each.
+    API_TIMEOUT_MS: "4000",
   });
 }
 

@@ -1,8 +1,8 @@
-import { API_BASE_URL } from "../config";
+import { API_BASE_URL, buildSettings } from "../config";
 import { authorizationHeader, noAuth, type Authorization } from "./authorization";
 import { ApiError } from "./errors";
 
-export const DEFAULT_TIMEOUT_MS = 30000;
+export const DEFAULT_TIMEOUT_MS = buildSettings.API_TIMEOUT_MS;
 
 export type HeaderSet = "json" | "contentTypeOnly";
 
