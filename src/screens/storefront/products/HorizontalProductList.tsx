@@ -1,12 +1,11 @@
-import { useCallback } from "react";
-import { FlatList, type ListRenderItem } from "react-native";
+import { FlatList } from "react-native";
 import tw from "../../../components/tw";
 import { useIsRtl } from "../../../components/useIsRtl";
 import { listOf } from "../sections/listOf";
 import type { CartTag, Product, ProductListHandlers } from "../types";
-import ProductCard, { HORIZONTAL_CARD_WIDTH } from "./ProductCard";
+import { HORIZONTAL_CARD_WIDTH } from "./ProductCard";
 import { productKey } from "./productKey";
-import { useCardCallbacks } from "./useCardCallbacks";
+import { useProductCardRenderer } from "./useProductCardRenderer";
 
 type Props = ProductListHandlers & {
   productList: readonly Product[];
@@ -18,27 +17,13 @@ const ITEM_LENGTH = HORIZONTAL_CARD_WIDTH + 8;
 
 export default function HorizontalProductList({ productList, component, ...handlers }: Props) {
   const isRtl = useIsRtl();
-  const { onOpen, optionText, addToCart, removeFromCart, fetchProductVarientByProductId } = useCardCallbacks(
+  const renderItem = useProductCardRenderer({
     handlers,
-    "push",
-    "fixed",
-  );
-
-  const renderItem = useCallback<ListRenderItem<Product>>(
-    ({ item }) => (
-      <ProductCard
-        product={item}
-        layout="horizontal"
-        component={component}
-        onOpen={onOpen}
-        optionText={optionText}
-        addToCart={addToCart}
-        removeFromCart={removeFromCart}
-        fetchProductVarientByProductId={fetchProductVarientByProductId}
-      />
-    ),
-    [component, onOpen, optionText, addToCart, removeFromCart, fetchProductVarientByProductId],
-  );
+    layout: "horizontal",
+    component,
+    opening: "push",
+    wording: "fixed",
+  });
 
   return (
     <FlatList
