@@ -46,7 +46,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ["test/**/*.ts", "**/__tests__/**/*.{ts,tsx}"],
+    files: ["test/**/*.ts", "**/__tests__/**/*.{ts,tsx}", "**/testing/**/*.{ts,tsx}"],
     rules: { "@typescript-eslint/no-require-imports": "off" },
   },
   {

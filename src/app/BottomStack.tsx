@@ -5,6 +5,7 @@ import { useTranslations } from "../i18n";
 import { tabBarFrame, visibleTabs, type TabRoute } from "../lib/tabs";
 import MenuPlaceholder from "../screens/placeholder/MenuPlaceholder";
 import PlaceholderScreen from "../screens/placeholder/PlaceholderScreen";
+import Category from "../screens/storefront/Category";
 import Home from "../screens/placeholder/PlaceholderScreen";
 import { useAppSelector } from "../store";
 import type { TabParamList } from "./routes";
@@ -21,7 +22,7 @@ const barShadow = Platform.select({
 
 const screens: Record<TabRoute, TabScreen> = {
   Home,
-  Category: PlaceholderScreen,
+  Category,
   Order: PlaceholderScreen,
   Notification: PlaceholderScreen,
   Menu: MenuPlaceholder,

@@ -7,6 +7,8 @@ import TermsCondition from "../../screens/account/TermsCondition";
 import AddAddress from "../../screens/location/AddAddress";
 import Address from "../../screens/location/Address";
 import Location from "../../screens/location/Location";
+import CategoryDetails from "../../screens/storefront/category/CategoryDetails";
+import ProductList from "../../screens/storefront/category/ProductList";
 import BottomStack from "../BottomStack";
 import type { RootRouteName } from "../routes";
 import type { RouteGate } from "./routeGates";
@@ -35,7 +37,7 @@ export const rootRoutes: readonly RootRoute[] = [
   route("Location", "location", Location),
   route("BottomStack", "always", BottomStack),
   route("Address", "always", Address),
-  route("CategoryDetails", "always"),
+  route("CategoryDetails", "always", CategoryDetails),
   route("ProductDetails", "always"),
   route("OrderDetails", "always"),
   route("Wallet", "always"),
@@ -47,7 +49,7 @@ export const rootRoutes: readonly RootRoute[] = [
   route("OneSellerCart", "always"),
   route("Checkout", "always"),
   route("OrderPlaced", "always"),
-  route("ProductList", "always"),
+  route("ProductList", "always", ProductList),
   route("AboutUs", "always"),
   route("PrivacyPolicy", "always"),
   route("RefundPolicy", "always"),

@@ -5,3 +5,6 @@ jest.mock("../../screens/auth/Login", () => require("../../screens/placeholder/P
 jest.mock("../../screens/auth/EmailLogin", () => require("../../screens/placeholder/PlaceholderScreen"));
 jest.mock("../../screens/location/Location", () => require("../../screens/placeholder/PlaceholderScreen"));
 jest.mock("../../screens/placeholder/MenuPlaceholder", () => require("../../screens/placeholder/PlaceholderScreen"));
+jest.mock("../../screens/storefront/Category", () => require("../../screens/placeholder/PlaceholderScreen"));
+jest.mock("../../screens/storefront/category/CategoryDetails", () => require("../../screens/placeholder/PlaceholderScreen"));
+jest.mock("../../screens/storefront/category/ProductList", () => require("../../screens/placeholder/PlaceholderScreen"));

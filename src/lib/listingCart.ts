@@ -1,0 +1,43 @@
+import type { Product } from "../screens/storefront/types";
+import type { ServerId } from "../store/types";
+
+export type CartChangeKind = "add" | "remove";
+
+// The quantity a card shows for one variant, as a number; anything missing or unreadable is 0.
+// Ids are compared strictly, as the cards hand them back.
+export function quantityIn(list: readonly Product[], product_id: ServerId, variant_id: ServerId): number {
+  const product = list.find((entry) => entry.id === product_id);
+  const variant = Array.isArray(product?.variants)
+    ? product.variants.find((entry) => entry.id === variant_id)
+    : undefined;
+  const quantity = Number(variant?.cart_quantity);
+  return Number.isFinite(quantity) ? quantity : 0;
+}
+
+// A remove at 0 stays at 0: the server may still have answered with a success.
+export function nextQuantity(kind: CartChangeKind, quantity: number): number {
+  if (kind === "add") return quantity + 1;
+  return quantity > 0 ? quantity - 1 : 0;
+}
+
+// A refused change leaves the card as it was; every other reply is counted as done.
+export function isRefused(reply: unknown): boolean {
+  return typeof reply === "object" && reply !== null && (reply as { status?: unknown }).status === "error";
+}
+
+// Copies only the product and the variant that change, so that every other card keeps its entry
+// and is not drawn again.
+export function withCartQuantity(
+  list: readonly Product[],
+  product_id: ServerId,
+  variant_id: ServerId,
+  cart_quantity: number,
+): readonly Product[] {
+  const index = list.findIndex((entry) => entry.id === product_id);
+  if (index < 0 || !Array.isArray(list[index].variants)) return list;
+  const product = list[index];
+  const at = product.variants.findIndex((entry) => entry.id === variant_id);
+  if (at < 0) return list;
+  const variants = product.variants.map((entry, i) => (i === at ? { ...entry, cart_quantity } : entry));
+  return list.map((entry, i) => (i === index ? { ...product, variants } : entry));
+}

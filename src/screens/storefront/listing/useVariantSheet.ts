@@ -1,0 +1,71 @@
+import { useCallback, useRef, useState } from "react";
+import { fetchProductVarientByProductId } from "../../../api/cart";
+import { log } from "../../../lib/log";
+import type { ServerId } from "../../../store/types";
+import type { ProductVariant } from "../types";
+import { authorizationFor, type AuthorizationForm } from "./authorizationForm";
+import { useLatestCallback } from "./useLatestCallback";
+import { useMountedRef } from "./useMountedRef";
+import { useShopper } from "./useShopper";
+
+export type VariantSheet = {
+  visible: boolean;
+  setVisible: (visible: boolean) => void;
+  title: string;
+  variants: readonly ProductVariant[];
+  open: (product_id: ServerId, product_name: string) => void;
+  reload: () => void;
+};
+
+// The sheet opens once its variants are in; only the latest product asked for is shown, so a
+// slow reply for an earlier card cannot take the sheet over.
+export function useVariantSheet(form: AuthorizationForm): VariantSheet {
+  const { token, guest_id } = useShopper();
+  const mounted = useMountedRef();
+  const [visible, setVisible] = useState(false);
+  const [title, setTitle] = useState("");
+  const [variants, setVariants] = useState<readonly ProductVariant[]>([]);
+  const asked = useRef<{ product_id: ServerId; sequence: number } | null>(null);
+
+  const request = useLatestCallback((product_id: ServerId) =>
+    fetchProductVarientByProductId(authorizationFor(form, token), { guest_id, product_id }),
+  );
+
+  const fetchVariants = useCallback(
+    (product_id: ServerId, apply: (list: readonly ProductVariant[]) => void) => {
+      const sequence = (asked.current?.sequence ?? 0) + 1;
+      asked.current = { product_id, sequence };
+      request(product_id).then(
+        ({ data }) => {
+          if (!mounted.current || asked.current?.sequence !== sequence) return;
+          if (typeof data !== "object" || data === null) {
+            log("fetchProductVarientByProductId unreadable reply:", data);
+            return;
+          }
+          apply(Array.isArray(data.data) ? data.data : []);
+        },
+        (error: unknown) => log("fetchProductVarientByProductId error:", error),
+      );
+    },
+    [request, mounted],
+  );
+
+  const open = useCallback(
+    (product_id: ServerId, product_name: string) => {
+      setVariants([]);
+      fetchVariants(product_id, (list) => {
+        setTitle(product_name);
+        setVariants(list);
+        setVisible(true);
+      });
+    },
+    [fetchVariants],
+  );
+
+  // Only the rows change: the title and whether the sheet shows stay as they are.
+  const reload = useCallback(() => {
+    if (asked.current) fetchVariants(asked.current.product_id, setVariants);
+  }, [fetchVariants]);
+
+  return { visible, setVisible, title, variants, open, reload };
+}
