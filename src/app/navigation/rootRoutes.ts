@@ -9,6 +9,7 @@ import Address from "../../screens/location/Address";
 import Location from "../../screens/location/Location";
 import CategoryDetails from "../../screens/storefront/category/CategoryDetails";
 import ProductList from "../../screens/storefront/category/ProductList";
+import ProductDetails from "../../screens/storefront/productDetails/ProductDetails";
 import BottomStack from "../BottomStack";
 import type { RootRouteName } from "../routes";
 import type { RouteGate } from "./routeGates";
@@ -38,7 +39,7 @@ export const rootRoutes: readonly RootRoute[] = [
   route("BottomStack", "always", BottomStack),
   route("Address", "always", Address),
   route("CategoryDetails", "always", CategoryDetails),
-  route("ProductDetails", "always"),
+  route("ProductDetails", "always", ProductDetails),
   route("OrderDetails", "always"),
   route("Wallet", "always"),
   route("Profile", "always"),

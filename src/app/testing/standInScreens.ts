@@ -8,3 +8,4 @@ jest.mock("../../screens/placeholder/MenuPlaceholder", () => require("../../scre
 jest.mock("../../screens/storefront/Category", () => require("../../screens/placeholder/PlaceholderScreen"));
 jest.mock("../../screens/storefront/category/CategoryDetails", () => require("../../screens/placeholder/PlaceholderScreen"));
 jest.mock("../../screens/storefront/category/ProductList", () => require("../../screens/placeholder/PlaceholderScreen"));
+jest.mock("../../screens/storefront/productDetails/ProductDetails", () => require("../../screens/placeholder/PlaceholderScreen"));

@@ -1,0 +1,25 @@
+import { View } from "react-native";
+import tw from "../../../components/tw";
+import { useIsRtl } from "../../../components/useIsRtl";
+import RoundButton from "./RoundButton";
+
+type Props = { onBack: () => void; onShare: () => void; onCart: () => void };
+
+export default function FloatingButtons({ onBack, onShare, onCart }: Props) {
+  const isRtl = useIsRtl();
+  return (
+    <View
+      style={tw.style(
+        "absolute left-0 right-0 top-2 z-10 justify-between px-4",
+        isRtl ? "flex-row-reverse" : "flex-row",
+      )}
+      pointerEvents="box-none"
+    >
+      <RoundButton testID="floating-back" name={isRtl ? "chevron-forward" : "chevron-back"} onPress={onBack} />
+      <View style={tw.style("gap-2", isRtl ? "flex-row-reverse" : "flex-row")}>
+        <RoundButton testID="floating-share" name="share-social-outline" onPress={onShare} />
+        <RoundButton testID="floating-cart" name="cart-outline" onPress={onCart} />
+      </View>
+    </View>
+  );
+}

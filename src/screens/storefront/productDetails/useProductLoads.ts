@@ -1,0 +1,121 @@
+import { useCallback, useEffect, useMemo, useState } from "react";
+import {
+  fetchCategoryProductsByProductId,
+  fetchProductDetailsById,
+  fetchSelectedVarientDetails,
+  fetchSimilarProductsByProductId,
+  type ProductInfo,
+  type ProductQuery,
+} from "../../../api/productDetails";
+import { log } from "../../../lib/log";
+import { useAppSelector } from "../../../store";
+import type { ServerId } from "../../../store/types";
+import { useMounted } from "../../location/useMounted";
+import type { Product, ProductVariant } from "../types";
+import { listData, recordData } from "./replyData";
+
+// The page's own data. Every loader settles without throwing: a failure is logged and the page
+// keeps what it had.
+export function useProductLoads(product_id: ServerId) {
+  const token = useAppSelector((s) => s.AuthReducer.token);
+  const guest_id = useAppSelector((s) => s.AuthReducer.guest_id);
+  const latitude = useAppSelector((s) => s.LocationReducer.latitude);
+  const longitude = useAppSelector((s) => s.LocationReducer.longitude);
+  const city_id = useAppSelector((s) => s.LocationReducer.city_id);
+  const deliverable_area_id = useAppSelector((s) => s.LocationReducer.deliverable_area_id);
+  const mounted = useMounted();
+
+  const [productDetails, setProductDetails] = useState<ProductInfo>({});
+  const [images, setImages] = useState<string[]>([]);
+  const [similarProducts, setSimilarProducts] = useState<Product[]>([]);
+  const [categoryProducts, setCategoryProducts] = useState<Product[]>([]);
+  const [selectedVarient, setSelectedVarient] = useState<Partial<ProductVariant>>({});
+  const [loading, setLoading] = useState(true);
+
+  const query = useMemo<ProductQuery>(
+    () => ({ guest_id, city_id, deliverable_area_id, latitude, longitude, product_id }),
+    [guest_id, city_id, deliverable_area_id, latitude, longitude, product_id],
+  );
+
+  const loadSelectedVarient = useCallback(
+    (product_varient_id: ServerId) =>
+      fetchSelectedVarientDetails(token, { guest_id, product_varient_id }).then(
+        (reply) => {
+          if (mounted.current) setSelectedVarient(recordData(reply));
+        },
+        (error: unknown) => log("fetchSelectedVarientDetails error:", error),
+      ),
+    [token, guest_id, mounted],
+  );
+
+  const loadSimilarProducts = useCallback(
+    () =>
+      fetchSimilarProductsByProductId(token, query).then(
+        (reply) => {
+          if (mounted.current) setSimilarProducts(listData(reply));
+        },
+        (error: unknown) => log("fetchSimilarProductsByProductId error:", error),
+      ),
+    [token, query, mounted],
+  );
+
+  const loadCategoryProducts = useCallback(
+    () =>
+      fetchCategoryProductsByProductId(token, query).then(
+        (reply) => {
+          if (mounted.current) setCategoryProducts(listData(reply));
+        },
+        (error: unknown) => log("fetchCategoryProductsByProductId error:", error),
+      ),
+    [token, query, mounted],
+  );
+
+  const loadProductDetails = useCallback(
+    () =>
+      fetchProductDetailsById(token, query).then(
+        (reply) => {
+          if (!mounted.current) return;
+          const details = recordData(reply);
+          setProductDetails(details);
+          setImages(Array.isArray(details.images) ? details.images : []);
+          const first = Array.isArray(details.variants) ? details.variants[0] : undefined;
+          // A product without variants has nothing to sell: no selection is carried over to it.
+          if (first) void loadSelectedVarient(first.id);
+          else setSelectedVarient({});
+          setLoading(false);
+        },
+        (error: unknown) => {
+          log("fetchProductDetailsById error:", error);
+          if (mounted.current) setLoading(false);
+        },
+      ),
+    [token, query, mounted, loadSelectedVarient],
+  );
+
+  const fetchAllData = useCallback(() => {
+    void loadProductDetails();
+    void loadSimilarProducts();
+    void loadCategoryProducts();
+  }, [loadProductDetails, loadSimilarProducts, loadCategoryProducts]);
+
+  // Runs at opening and again whenever the shopper, the stored place or the product changes; a
+  // return to the page from another screen is no change, so it reloads nothing.
+  useEffect(() => {
+    fetchAllData();
+  }, [fetchAllData]);
+
+  return {
+    token,
+    guest_id,
+    loading,
+    productDetails,
+    images,
+    similarProducts,
+    categoryProducts,
+    selectedVarient,
+    fetchAllData,
+    loadSelectedVarient,
+    loadSimilarProducts,
+    loadCategoryProducts,
+  };
+}
