@@ -19,7 +19,12 @@ jest.mock("../src/platform/googleSignin", () => require("../src/platform/googleS
 jest.mock("../src/platform/map", () => require("../src/platform/map/fake"));
 jest.mock("../src/platform/share", () => require("../src/platform/share/fake"));
 jest.mock("../src/platform/zoomViewer", () => require("../src/platform/zoomViewer/fake"));
-jest.mock("@expo/vector-icons/FontAwesome", () => require("../src/screens/storefront/home/testing/glyphSetMocks").FontAwesome);
-jest.mock("@expo/vector-icons/MaterialIcons", () =>
-  require("../src/screens/storefront/home/testing/glyphSetMocks").MaterialIcons,
+jest.mock("../src/platform/statusBar", () => require("../src/platform/statusBar/fake"));
+jest.mock(
+  "@expo/vector-icons/FontAwesome",
+  () => require("../src/screens/storefront/home/testing/glyphSetMocks").FontAwesome,
+);
+jest.mock(
+  "@expo/vector-icons/MaterialIcons",
+  () => require("../src/screens/storefront/home/testing/glyphSetMocks").MaterialIcons,
 );

@@ -6,7 +6,7 @@ import { tabBarFrame, visibleTabs, type TabRoute } from "../lib/tabs";
 import MenuPlaceholder from "../screens/placeholder/MenuPlaceholder";
 import PlaceholderScreen from "../screens/placeholder/PlaceholderScreen";
 import Category from "../screens/storefront/Category";
-import Home from "../screens/placeholder/PlaceholderScreen";
+import Home from "../screens/storefront/home/Home";
 import { useAppSelector } from "../store";
 import type { TabParamList } from "./routes";
 import TabButton, { type TabScreen } from "./TabButton";

@@ -5,6 +5,10 @@ import { changeLanguage } from "../../store";
 import { renderWithStore } from "../../components/testing/renderWithStore";
 import BottomStack from "../BottomStack";
 
+// The tab bar is under test, not the screens: they would load from the network.
+jest.mock("../../screens/storefront/home/Home", () => require("../../screens/placeholder/PlaceholderScreen"));
+jest.mock("../../screens/storefront/Category", () => require("../../screens/placeholder/PlaceholderScreen"));
+
 function renderTabs(options: { token?: string | null; language?: string; is_rtl?: number } = {}) {
   return renderWithStore(
     <NavigationContainer>

@@ -4,6 +4,7 @@ jest.mock("../../screens/auth/OnBoarding", () => require("../../screens/placehol
 jest.mock("../../screens/auth/Login", () => require("../../screens/placeholder/PlaceholderScreen"));
 jest.mock("../../screens/auth/EmailLogin", () => require("../../screens/placeholder/PlaceholderScreen"));
 jest.mock("../../screens/location/Location", () => require("../../screens/placeholder/PlaceholderScreen"));
+jest.mock("../../screens/storefront/home/Home", () => require("../../screens/placeholder/PlaceholderScreen"));
 jest.mock("../../screens/placeholder/MenuPlaceholder", () => require("../../screens/placeholder/PlaceholderScreen"));
 jest.mock("../../screens/storefront/Category", () => require("../../screens/placeholder/PlaceholderScreen"));
 jest.mock("../../screens/storefront/category/CategoryDetails", () => require("../../screens/placeholder/PlaceholderScreen"));
