@@ -19,6 +19,10 @@ jest.mock("../src/platform/googleSignin", () => require("../src/platform/googleS
 jest.mock("../src/platform/map", () => require("../src/platform/map/fake"));
 jest.mock("../src/platform/share", () => require("../src/platform/share/fake"));
 jest.mock("../src/platform/zoomViewer", () => require("../src/platform/zoomViewer/fake"));
+jest.mock("../src/platform/camera", () => require("../src/platform/camera/fake"));
+jest.mock("../src/platform/speechRecognition", () => require("../src/platform/speechRecognition/fake"));
+jest.mock("../src/platform/audioRecorder", () => require("../src/platform/audioRecorder/fake"));
+jest.mock("../src/platform/files", () => require("../src/platform/files/fake"));
 jest.mock("../src/platform/statusBar", () => require("../src/platform/statusBar/fake"));
 jest.mock(
   "@expo/vector-icons/FontAwesome",

@@ -10,6 +10,8 @@ import Location from "../../screens/location/Location";
 import CategoryDetails from "../../screens/storefront/category/CategoryDetails";
 import ProductList from "../../screens/storefront/category/ProductList";
 import ProductDetails from "../../screens/storefront/productDetails/ProductDetails";
+import Scanner from "../../screens/storefront/search/Scanner";
+import Search from "../../screens/storefront/search/Search";
 import BottomStack from "../BottomStack";
 import type { RootRouteName } from "../routes";
 import type { RouteGate } from "./routeGates";
@@ -44,7 +46,7 @@ export const rootRoutes: readonly RootRoute[] = [
   route("Wallet", "always"),
   route("Profile", "always"),
   route("AddAddress", "always", AddAddress),
-  route("Search", "always"),
+  route("Search", "always", Search),
   route("Coupon", "always"),
   route("Cart", "always"),
   route("OneSellerCart", "always"),
@@ -57,7 +59,7 @@ export const rootRoutes: readonly RootRoute[] = [
   route("TermsCondition", "always", TermsCondition),
   route("ContactUs", "always"),
   route("FAQ", "always"),
-  route("Scanner", "always"),
+  route("Scanner", "always", Scanner),
   route("Razorpay", "always"),
   route("Paypal", "always"),
   route("PaystackPay", "always"),

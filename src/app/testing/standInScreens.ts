@@ -10,3 +10,5 @@ jest.mock("../../screens/storefront/Category", () => require("../../screens/plac
 jest.mock("../../screens/storefront/category/CategoryDetails", () => require("../../screens/placeholder/PlaceholderScreen"));
 jest.mock("../../screens/storefront/category/ProductList", () => require("../../screens/placeholder/PlaceholderScreen"));
 jest.mock("../../screens/storefront/productDetails/ProductDetails", () => require("../../screens/placeholder/PlaceholderScreen"));
+jest.mock("../../screens/storefront/search/Search", () => require("../../screens/placeholder/PlaceholderScreen"));
+jest.mock("../../screens/storefront/search/Scanner", () => require("../../screens/placeholder/PlaceholderScreen"));

@@ -1,0 +1,40 @@
+import { useCallback, useRef, useState } from "react";
+import { fetchSerachProducts } from "../../../api/search";
+import { log } from "../../../lib/log";
+import { isSearchable } from "../../../lib/searchTrigger";
+import type { ProductsUpdate } from "../listing/useCartReplies";
+import { useLatestCallback } from "../listing/useLatestCallback";
+import { useMountedRef } from "../listing/useMountedRef";
+import { useShopper } from "../listing/useShopper";
+import type { Product } from "../types";
+
+// The result list. Every search empties it first; requests are not cancelled, but only the reply
+// to the latest search fills it, so a slow reply to an older query cannot replace a newer list.
+export function useSearchResults(onNoProducts: () => void) {
+  const { token, guest_id, location } = useShopper();
+  const mounted = useMountedRef();
+  const [products, setProducts] = useState<readonly Product[]>([]);
+  const latest = useRef(0);
+
+  const search = useLatestCallback((searchQry: string) => {
+    latest.current += 1;
+    const sequence = latest.current;
+    setProducts([]);
+    if (!isSearchable(searchQry)) return;
+    const { city_id, deliverable_area_id } = location;
+    fetchSerachProducts(token, { guest_id, city_id, deliverable_area_id, searchQry }).then(
+      ({ data }) => {
+        const found = typeof data === "object" && data !== null ? data.data : undefined;
+        log("Search Response:", { searchQry, products: Array.isArray(found) ? found.length : null });
+        if (!mounted.current || sequence !== latest.current) return;
+        setProducts(Array.isArray(found) ? found : []);
+        if (Array.isArray(found) && found.length === 0) onNoProducts();
+      },
+      (error: unknown) => log("fetchSerachProducts error:", error),
+    );
+  });
+
+  const updateProducts = useCallback<ProductsUpdate>((change) => setProducts(change), []);
+
+  return { products, search, updateProducts };
+}
