@@ -1,17 +1,8 @@
 import type { Numeric, ProductVariant } from "../screens/storefront/types";
 import type { ServerId } from "../store/types";
-import { optionalAuth, type Authorization } from "./authorization";
+import type { Authorization } from "./authorization";
 import { post } from "./client";
 import type { ServerReply } from "./types";
-
-// The screens that change the cart from product cards.
-export type CartScreen = "Home" | "CategoryDetails" | "ProductList" | "ProductDetails" | "Search";
-
-// Every screen sends the cart calls alike: "Bearer " and the token, or an empty value for a guest,
-// the search screen included, so a guest never sends the text "Bearer null".
-export function cartAuthorization(_screen: CartScreen, token: string | null | undefined): Authorization {
-  return optionalAuth(token);
-}
 
 type GuestId = number | null;
 

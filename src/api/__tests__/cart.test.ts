@@ -1,14 +1,8 @@
 import { http, HttpResponse } from "msw";
 import { setupServer } from "msw/node";
 import { API_BASE_URL } from "../../config";
-import {
-  addToCart,
-  cartAuthorization,
-  fetchProductVarientByProductId,
-  isItemInCart,
-  removeFromCart,
-  type CartScreen,
-} from "../cart";
+import { optionalAuth } from "../authorization";
+import { addToCart, fetchProductVarientByProductId, isItemInCart, removeFromCart } from "../cart";
 
 type Seen = { endpoint: string; headers: Record<string, string>; body: string };
 
@@ -31,7 +25,7 @@ afterEach(() => {
 });
 afterAll(() => server.close());
 
-const guestAuth = cartAuthorization("Home", null);
+const guestAuth = optionalAuth(null);
 
 describe("the cart requests", () => {
   it.each([
@@ -66,17 +60,12 @@ describe("the cart requests", () => {
     expect(reply.data).toEqual({ status: "error", message: "Only 2 left in stock" });
   });
 
-  it.each<[CartScreen, string | null, string]>([
-    ["Home", "tok", "Bearer tok"],
-    ["Home", null, ""],
-    ["CategoryDetails", null, ""],
-    ["ProductList", "tok", "Bearer tok"],
-    ["ProductDetails", null, ""],
-    ["Search", "tok", "Bearer tok"],
-    ["Search", null, ""],
-    ["Search", "", ""],
-  ])("from %s with token %p sends Authorization %p", async (screen, token, authorization) => {
-    await addToCart(cartAuthorization(screen, token), { guest_id: 1, product_id: 1, variant_id: 1 });
+  it.each<[string | null, string]>([
+    ["tok", "Bearer tok"],
+    [null, ""],
+    ["", ""],
+  ])("with token %p sends Authorization %p, never the text Bearer null", async (token, authorization) => {
+    await addToCart(optionalAuth(token), { guest_id: 1, product_id: 1, variant_id: 1 });
     expect(seen[0].headers.authorization).toBe(authorization);
   });
 });

@@ -1,7 +1,7 @@
+import { optionalAuth } from "../../../api/authorization";
 import { useCallback, useEffect, useMemo, useState } from "react";
 import {
   addToCart as postAddToCart,
-  cartAuthorization,
   fetchProductVarientByProductId as postFetchVariants,
   isItemInCart,
   removeFromCart as postRemoveFromCart,
@@ -53,7 +53,7 @@ export function useSectionsPreview() {
     const { latitude, longitude, city_id, deliverable_area_id } = isLocationComplete(stored) ? stored : DEMO_PLACE;
     return { latitude, longitude, city_id, deliverable_area_id, guest_id };
   }, [stored, guest_id]);
-  const auth = useMemo(() => cartAuthorization("Home", token), [token]);
+  const auth = useMemo(() => optionalAuth(token), [token]);
 
   useEffect(() => {
     dispatch(setGuestId());

@@ -1,5 +1,6 @@
+import { optionalAuth } from "../../../api/authorization";
 import { useState } from "react";
-import { cartAuthorization, isItemInCart as askCart } from "../../../api/cart";
+import { isItemInCart as askCart } from "../../../api/cart";
 import { log } from "../../../lib/log";
 import { initialCartBadge, type CartBadge } from "../types";
 import { useMounted } from "../../location/useMounted";
@@ -14,7 +15,7 @@ export function useCartBadge() {
 
   const isItemInCart = useStableHandler(() => {
     const { token, guest_id, city_id } = shopper();
-    askCart(cartAuthorization("Home", token), { guest_id, city_id }).then(
+    askCart(optionalAuth(token), { guest_id, city_id }).then(
       ({ data }) => {
         if (!mounted.current) return;
         setCartBadge({

@@ -1,5 +1,6 @@
+import { optionalAuth } from "../../../api/authorization";
 import { useCallback } from "react";
-import { addToCart, cartAuthorization, removeFromCart, type CartChangeReply } from "../../../api/cart";
+import { addToCart, removeFromCart, type CartChangeReply } from "../../../api/cart";
 import { log } from "../../../lib/log";
 import type { ServerId } from "../../../store/types";
 import { useShopper } from "./useShopper";
@@ -15,7 +16,7 @@ export function useCartOperations() {
     async (endpoint: CartEndpoint, product_id: ServerId, variant_id: ServerId): Promise<CartChangeReply | null> => {
       const { token, guest_id } = shopper();
       try {
-        const { data } = await send[endpoint](cartAuthorization("Home", token), { guest_id, product_id, variant_id });
+        const { data } = await send[endpoint](optionalAuth(token), { guest_id, product_id, variant_id });
         return data;
       } catch (error) {
         log(`${endpoint} error:`, error);

@@ -1,5 +1,6 @@
+import { optionalAuth } from "../../../api/authorization";
 import { useState } from "react";
-import { cartAuthorization, fetchProductVarientByProductId as askVariants } from "../../../api/cart";
+import { fetchProductVarientByProductId as askVariants } from "../../../api/cart";
 import { log } from "../../../lib/log";
 import type { ServerId } from "../../../store/types";
 import { useMounted } from "../../location/useMounted";
@@ -20,7 +21,7 @@ export function useVariantSheet() {
 
   const request = (product_id: ServerId) => {
     const { token, guest_id } = shopper();
-    return askVariants(cartAuthorization("Home", token), { guest_id, product_id });
+    return askVariants(optionalAuth(token), { guest_id, product_id });
   };
 
   const fetchProductVarientByProductId = useStableHandler((product_id: ServerId, product_name: string) => {

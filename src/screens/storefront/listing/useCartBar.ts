@@ -2,20 +2,18 @@ import { useCallback, useState } from "react";
 import { isItemInCart } from "../../../api/cart";
 import { log } from "../../../lib/log";
 import { initialCartBadge, type CartBadge } from "../types";
-import { authorizationFor, type AuthorizationForm } from "./authorizationForm";
+import { optionalAuth } from "../../../api/authorization";
 import { useLatestCallback } from "./useLatestCallback";
 import { useMountedRef } from "./useMountedRef";
 import { useShopper } from "./useShopper";
 
 // The count and pictures behind the floating cart bar; `reload` asks the server again.
-export function useCartBar(form: AuthorizationForm) {
+export function useCartBar() {
   const { token, guest_id, location } = useShopper();
   const mounted = useMountedRef();
   const [badge, setBadge] = useState<CartBadge>(initialCartBadge);
 
-  const request = useLatestCallback(() =>
-    isItemInCart(authorizationFor(form, token), { guest_id, city_id: location.city_id }),
-  );
+  const request = useLatestCallback(() => isItemInCart(optionalAuth(token), { guest_id, city_id: location.city_id }));
 
   const reload = useCallback(() => {
     request().then(

@@ -5,7 +5,7 @@ import { log } from "../../../lib/log";
 import { toast } from "../../../platform/toast";
 import type { ServerId } from "../../../store/types";
 import type { CartHandler, CartTag, Product } from "../types";
-import { authorizationFor, type AuthorizationForm } from "./authorizationForm";
+import { optionalAuth } from "../../../api/authorization";
 import { useLatestCallback } from "./useLatestCallback";
 import { useMountedRef } from "./useMountedRef";
 import { useShopper } from "./useShopper";
@@ -13,7 +13,6 @@ import { useShopper } from "./useShopper";
 export type ProductsUpdate = (change: (list: readonly Product[]) => readonly Product[]) => void;
 
 export type CartRepliesOptions = {
-  authorization: AuthorizationForm;
   // The tag the screen gave its product list; taps from the variant sheet change that list too.
   listTag: CartTag;
   updateProducts: ProductsUpdate;
@@ -31,7 +30,7 @@ export function useCartReplies(options: CartRepliesOptions): { addToCart: CartHa
   const mounted = useMountedRef();
 
   const send = useLatestCallback((kind: CartChangeKind, product_id: ServerId, variant_id: ServerId) => {
-    const auth = authorizationFor(options.authorization, token);
+    const auth = optionalAuth(token);
     const change = { guest_id, product_id, variant_id };
     return kind === "add" ? addToCart(auth, change) : removeFromCart(auth, change);
   });

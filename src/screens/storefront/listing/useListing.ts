@@ -24,8 +24,8 @@ export function useListing(params: FirstSelectionParams | undefined, firstLayout
   const { token, guest_id, location } = useShopper();
   const filters = useFilterState(params);
   const { lists, load: loadLists } = useFilterLists();
-  const { badge, reload: reloadCartBar } = useCartBar("optional");
-  const sheet = useVariantSheet("optional");
+  const { badge, reload: reloadCartBar } = useCartBar();
+  const sheet = useVariantSheet();
   const [layout, setLayout] = useState<ListingLayout>(firstLayout);
 
   const send = useLatestCallback((source: ListingSource, page: number) =>
@@ -38,7 +38,6 @@ export function useListing(params: FirstSelectionParams | undefined, firstLayout
   );
   const paged = usePagedProducts({ send, latestFilter: filters.filterSource });
   const cart = useCartReplies({
-    authorization: "optional",
     listTag: LISTING_TAG,
     updateProducts: paged.updateProducts,
     reloadVariants: sheet.reload,

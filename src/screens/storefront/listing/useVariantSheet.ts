@@ -3,7 +3,7 @@ import { fetchProductVarientByProductId } from "../../../api/cart";
 import { log } from "../../../lib/log";
 import type { ServerId } from "../../../store/types";
 import type { ProductVariant } from "../types";
-import { authorizationFor, type AuthorizationForm } from "./authorizationForm";
+import { optionalAuth } from "../../../api/authorization";
 import { useLatestCallback } from "./useLatestCallback";
 import { useMountedRef } from "./useMountedRef";
 import { useShopper } from "./useShopper";
@@ -19,7 +19,7 @@ export type VariantSheet = {
 
 // The sheet opens once its variants are in; only the latest product asked for is shown, so a
 // slow reply for an earlier card cannot take the sheet over.
-export function useVariantSheet(form: AuthorizationForm): VariantSheet {
+export function useVariantSheet(): VariantSheet {
   const { token, guest_id } = useShopper();
   const mounted = useMountedRef();
   const [visible, setVisible] = useState(false);
@@ -28,7 +28,7 @@ export function useVariantSheet(form: AuthorizationForm): VariantSheet {
   const asked = useRef<{ product_id: ServerId; sequence: number } | null>(null);
 
   const request = useLatestCallback((product_id: ServerId) =>
-    fetchProductVarientByProductId(authorizationFor(form, token), { guest_id, product_id }),
+    fetchProductVarientByProductId(optionalAuth(token), { guest_id, product_id }),
   );
 
   const fetchVariants = useCallback(

@@ -17,10 +17,9 @@ export function useSearchScreen(initialQuery: string) {
   const voice = useVoiceSearch(setQuery);
   const results = useSearchResults(voice.closeWithoutProducts);
   const online = useSearchNetwork(query, results.search);
-  const { badge, reload: reloadCartBar } = useCartBar("optional");
-  const variantSheet = useVariantSheet("optional");
+  const { badge, reload: reloadCartBar } = useCartBar();
+  const variantSheet = useVariantSheet();
   const cart = useCartReplies({
-    authorization: "optional",
     listTag: SEARCH_TAG,
     updateProducts: results.updateProducts,
     reloadVariants: variantSheet.reload,

@@ -12,7 +12,6 @@ import {
 } from "../../../../store";
 import { product, variant } from "../../testing/productFixtures";
 import type { CartTag, Product } from "../../types";
-import type { AuthorizationForm } from "../authorizationForm";
 import { createListingServer, type Answer } from "../testing/listingServer";
 import { GUEST_ID } from "../testing/renderListing";
 import { useCartReplies } from "../useCartReplies";
@@ -26,7 +25,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 afterAll(() => api.server.close());
 
-function setUp({ quantity = 0, token = null as string | null, authorization = "optional" as AuthorizationForm } = {}) {
+function setUp({ quantity = 0, token = null as string | null } = {}) {
   const store = configureStore({
     reducer: rootReducer,
     preloadedState: {
@@ -48,7 +47,6 @@ function setUp({ quantity = 0, token = null as string | null, authorization = "o
   const { result } = renderHook(
     () =>
       useCartReplies({
-        authorization,
         listTag: "applyFilter",
         updateProducts: (change) => {
           shown.products = change(shown.products);
@@ -121,13 +119,11 @@ describe("cart replies", () => {
     expect(view.quantities()).toEqual([["0", 7], [0]]);
   });
 
-  it.each<[AuthorizationForm, string | null, string]>([
-    ["optional", null, ""],
-    ["optional", "tok-1", "Bearer tok-1"],
-    ["required", null, "Bearer null"],
-    ["required", "tok-1", "Bearer tok-1"],
-  ])("sends the %s form with the token %p as %p", async (authorization, token, header) => {
-    const view = setUp({ authorization, token });
+  it.each<[string | null, string]>([
+    [null, ""],
+    ["tok-1", "Bearer tok-1"],
+  ])("sends the token %p as the header %p", async (token, header) => {
+    const view = setUp({ token });
     act(() => view.result.current.removeFromCart(2, 21, "applyFilter"));
     await waitFor(() => expect(view.reloadCartBar).toHaveBeenCalled());
     expect(api.requestsTo("removeFromCart").map((entry) => entry.authorization)).toEqual([header]);

@@ -41,7 +41,7 @@ function setUp() {
     },
   });
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  return renderHook(() => useVariantSheet("optional"), { wrapper }).result;
+  return renderHook(() => useVariantSheet(), { wrapper }).result;
 }
 
 describe("the variant sheet opener", () => {
