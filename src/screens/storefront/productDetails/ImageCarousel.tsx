@@ -1,10 +1,8 @@
 import { Image } from "expo-image";
-import { useEffect, useRef } from "react";
-import { Pressable, ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from "react-native";
+import { Pressable, ScrollView, View } from "react-native";
 import tw from "../../../components/tw";
 import BannerDots from "../sections/BannerDots";
-import { useAutoplay } from "../sections/useAutoplay";
-import { useStripWidth } from "../sections/useStripWidth";
+import { usePagedStrip } from "../sections/usePagedStrip";
 
 type Props = {
   images: readonly string[];
@@ -15,17 +13,7 @@ const HEIGHT = 320;
 
 // Moves on by itself every 3 s; a swipe by hand moves it too.
 export default function ImageCarousel({ images, onImagePress }: Props) {
-  const { width, onLayout } = useStripWidth();
-  const { current, setCurrent } = useAutoplay(images.length);
-  const scroller = useRef<ScrollView>(null);
-
-  useEffect(() => {
-    scroller.current?.scrollTo({ x: current * width, animated: true });
-  }, [current, width]);
-
-  const onSwiped = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width > 0) setCurrent(Math.round(event.nativeEvent.contentOffset.x / width));
-  };
+  const { width, onLayout, current, scroller, onSwiped } = usePagedStrip(images.length);
 
   return (
     <View testID="image-carousel" onLayout={onLayout} style={[tw`w-full bg-white`, { height: HEIGHT }]}>

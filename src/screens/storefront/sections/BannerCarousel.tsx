@@ -1,13 +1,11 @@
 import { Image } from "expo-image";
-import { useEffect, useRef } from "react";
-import { Pressable, ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from "react-native";
+import { Pressable, ScrollView, View } from "react-native";
 import tw from "../../../components/tw";
 import BannerDots from "./BannerDots";
 import { slideHeight } from "./bannerRules";
 import type { Banner } from "./types";
-import { useAutoplay } from "./useAutoplay";
 import { useBannerRatios } from "./useBannerRatios";
-import { useStripWidth } from "./useStripWidth";
+import { usePagedStrip } from "./usePagedStrip";
 
 type Props = {
   banner: readonly Banner[];
@@ -18,17 +16,7 @@ type Props = {
 // of its own picture, cropped to cover it.
 export default function BannerCarousel({ banner, onPress }: Props) {
   const ratios = useBannerRatios(banner);
-  const { width, onLayout } = useStripWidth();
-  const { current, setCurrent } = useAutoplay(banner.length);
-  const scroller = useRef<ScrollView>(null);
-
-  useEffect(() => {
-    scroller.current?.scrollTo({ x: current * width, animated: true });
-  }, [current, width]);
-
-  const onSwiped = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width > 0) setCurrent(Math.round(event.nativeEvent.contentOffset.x / width));
-  };
+  const { width, onLayout, current, scroller, onSwiped } = usePagedStrip(banner.length);
 
   return (
     <View
