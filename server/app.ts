@@ -1,4 +1,4 @@
-import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
+import type { IncomingMessage, ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import { Controls, type LogEntry } from "./controls";
 import type { Body } from "./endpoint";
@@ -9,8 +9,18 @@ import { googleRoutes } from "./google";
 import { imageFor } from "./images";
 import { applyStatePatch } from "./statePatch";
 import { createState, type State } from "./state";
+import { createTransport, type TlsOptions } from "./transport";
 
-export type StandInOptions = { port?: number; host?: string; publicBaseUrl?: string };
+// One request and what the stand-in answered, for a test harness that watches the conversation.
+export type Exchange = { endpoint: string; headers: LogEntry["headers"]; body: Json; reply: Json };
+
+export type StandInOptions = {
+  port?: number;
+  host?: string;
+  publicBaseUrl?: string;
+  tls?: TlsOptions;
+  onExchange?: (exchange: Exchange) => void;
+};
 export type StandInServer = { url: string; port: number; close(): Promise<void> };
 
 const API_PREFIX = "/api/v1_6/customer/";
@@ -133,7 +143,9 @@ export async function startStandInServer(opts: StandInOptions = {}): Promise<Sta
       shopperId = who;
     }
     const fields: Body = body !== null && typeof body === "object" && !Array.isArray(body) ? body : {};
-    sendReply(res, endpoint.handle({ body: fields, state, shopperId, baseUrl }));
+    const reply = endpoint.handle({ body: fields, state, shopperId, baseUrl });
+    opts.onExchange?.({ endpoint: name, headers: loggedHeaders(req), body, reply: reply.body });
+    sendReply(res, reply);
   }
 
   async function handleGoogle(res: ServerResponse, url: URL): Promise<void> {
@@ -167,6 +179,7 @@ export async function startStandInServer(opts: StandInOptions = {}): Promise<Sta
         return answer(null);
       case "POST state": {
         const result = applyStatePatch(state, fields);
+        opts.onExchange?.({ endpoint: "__control/state", headers: {}, body, reply: result as Json });
         return "error" in result
           ? sendJson(res, 400, { ok: false, error: result.error })
           : sendJson(res, 200, { ok: true, ...result });
@@ -214,12 +227,12 @@ export async function startStandInServer(opts: StandInOptions = {}): Promise<Sta
     return handleGoogle(res, url);
   }
 
-  const server = createServer((req, res) => {
+  const { server, scheme, dropConnections } = createTransport((req, res) => {
     handle(req, res).catch((error: unknown) => {
       console.error("Stand-in server error:", error instanceof Error ? error.message : error);
       if (!res.headersSent) sendJson(res, 500, { status: "error", message: "Internal Server Error" });
     });
-  });
+  }, opts.tls);
 
   await new Promise<void>((resolve, reject) => {
     server.once("error", reject);
@@ -227,18 +240,18 @@ export async function startStandInServer(opts: StandInOptions = {}): Promise<Sta
   });
   const port = (server.address() as AddressInfo).port;
   const shownHost = host === "0.0.0.0" || host === "::" ? "127.0.0.1" : host;
-  baseUrl = opts.publicBaseUrl ?? `http://${shownHost}:${port}/`;
+  baseUrl = opts.publicBaseUrl ?? `${scheme}://${shownHost}:${port}/`;
   if (!baseUrl.endsWith("/")) baseUrl += "/";
 
   return {
-    url: `http://${shownHost}:${port}/`,
+    url: `${scheme}://${shownHost}:${port}/`,
     port,
     close: () =>
       new Promise<void>((resolve) => {
         for (const timer of timers) clearTimeout(timer);
         timers.clear();
         server.close(() => resolve());
-        server.closeAllConnections();
+        dropConnections();
       }),
   };
 }

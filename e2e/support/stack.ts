@@ -1,16 +1,21 @@
+import assert from "node:assert/strict";
 import type { Server } from "node:http";
 import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
 import { startStandInServer, type StandInServer } from "../../server/app";
 import { findChromium } from "../../scripts/lib.mjs";
 import { serveStatic } from "../../scripts/staticServer.mjs";
+import { ConsoleCapture } from "./consoleCapture";
+import { serveBuildFromDisk } from "./installedBuild";
 import { API_PORT, WEB_BUILD_DIR, WEB_ORIGIN, WEB_PORT } from "./ports";
+import { SecretBook } from "./secrets";
+import { recordToasts } from "./toasts";
 
 export type AppPage = {
   page: Page;
   context: BrowserContext;
   // Uncaught errors of the page: any one fails the test that opened it.
   errors: string[];
-  // Everything the app wrote to the console, for the checks that no secret leaks.
+  // Everything the app wrote to the console, as text.
   consoleLines: string[];
 };
 
@@ -18,12 +23,16 @@ export type PageOptions = {
   // Values put in the browser's storage before the app starts (for example a stored "root").
   storage?: Record<string, string>;
   geolocation?: { latitude: number; longitude: number };
+  // Starts without network; the build's own files still load, as an installed app's would.
   offline?: boolean;
+  // Runs before the app loads, for routes and scripts the page must have from its first request.
+  prepare?: (context: BrowserContext) => Promise<void>;
 };
 
 export type Stack = {
   webUrl: string;
   open(options?: PageOptions): Promise<AppPage>;
+  // Ends everything and fails when any page of the file wrote a secret to its console.
   close(): Promise<void>;
 };
 
@@ -31,7 +40,12 @@ export type Stack = {
 export async function startStack(): Promise<Stack> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error("No Chromium found on PATH; set CHROMIUM_PATH.");
-  const api: StandInServer = await startStandInServer({ port: API_PORT });
+  const secrets = new SecretBook();
+  const consoleCapture = new ConsoleCapture();
+  const api: StandInServer = await startStandInServer({
+    port: API_PORT,
+    onExchange: (exchange) => secrets.watch(exchange),
+  });
   const web: Server = await serveStatic(WEB_BUILD_DIR, WEB_PORT);
   const browser: Browser = await chromium.launch({
     executablePath,
@@ -43,6 +57,9 @@ export async function startStack(): Promise<Stack> {
       "--disable-background-networking",
       "--disable-component-update",
       "--disable-sync",
+      // A build served from the disk (a start without network) has no address of its own, and the
+      // browser would then keep it from calling the stand-in on 127.0.0.1 once the network is back.
+      "--disable-features=LocalNetworkAccessChecks",
     ],
   });
   const contexts: BrowserContext[] = [];
@@ -55,7 +72,11 @@ export async function startStack(): Promise<Stack> {
         ...(options.geolocation ? { geolocation: options.geolocation, permissions: ["geolocation"] } : {}),
       });
       contexts.push(context);
+      consoleCapture.watch(context);
+      await recordToasts(context);
+      await options.prepare?.(context);
       if (options.storage) {
+        secrets.watchStorage(options.storage);
         await context.addInitScript((entries) => {
           // Embedded frames (a video player) run this too and may not touch storage.
           if (window !== window.top) return;
@@ -69,15 +90,25 @@ export async function startStack(): Promise<Stack> {
       const consoleLines: string[] = [];
       page.on("pageerror", (error) => errors.push(String(error)));
       page.on("console", (message) => consoleLines.push(message.text()));
-      if (options.offline) await context.setOffline(true);
+      if (options.offline) {
+        await serveBuildFromDisk(context);
+        await context.setOffline(true);
+      }
       await page.goto(`${WEB_ORIGIN}/`);
       return { page, context, errors, consoleLines };
     },
     async close() {
+      const lines = await consoleCapture.settle();
       await Promise.all(contexts.map((context) => context.close().catch(() => undefined)));
       await browser.close();
       await new Promise((resolve) => web.close(resolve));
       await api.close();
+      const leaks = secrets.leaks(lines);
+      assert.deepEqual(
+        leaks,
+        [],
+        `the console holds secrets:\n${leaks.map((leak) => `${leak.label}: ${leak.line}`).join("\n")}`,
+      );
     },
   };
 }

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 import { fetchCustomerSettings, type CustomerSettingsReply } from "../api/settings";
 import { log } from "../lib/log";
+import { network } from "../platform/network";
 import { SettingContext } from "./SettingContext";
 import type { CountrySettings, CustomerSettings, SettingContextValue } from "./settingsTypes";
 
@@ -32,6 +33,8 @@ const settingsOf = (reply: CustomerSettingsReply | null) => ({
 function createSettingsLoader(report: (change: Partial<LoadState>) => void) {
   let nextTry: ReturnType<typeof setTimeout> | undefined;
   let running: { controller: AbortController; timer: ReturnType<typeof setTimeout> } | null = null;
+  // The series ended in failure: nothing would ask again before the next start.
+  let spent = false;
 
   function stop() {
     clearTimeout(nextTry);
@@ -49,6 +52,7 @@ function createSettingsLoader(report: (change: Partial<LoadState>) => void) {
       log("Retrying... Attempt", retryCount + 1, "of", MAX_RETRIES);
       nextTry = setTimeout(() => tryOnce(retryCount + 1), RETRY_STEP_MS * (retryCount + 1));
     } else {
+      spent = true;
       report({ loading: false });
       log("Max retries reached. Please check your connection.");
     }
@@ -56,6 +60,7 @@ function createSettingsLoader(report: (change: Partial<LoadState>) => void) {
 
   function tryOnce(retryCount: number) {
     stop();
+    spent = false;
     const controller = new AbortController();
     let timedOut = false;
     const timer = setTimeout(() => {
@@ -87,6 +92,10 @@ function createSettingsLoader(report: (change: Partial<LoadState>) => void) {
     },
     // A manual try starts a fresh series: a retry still due is dropped, and a try under way ended.
     retry: () => tryOnce(0),
+    // A start without network spends the series within seconds; the network's return starts one more.
+    networkBack() {
+      if (spent) tryOnce(0);
+    },
     stop,
   };
 }
@@ -99,7 +108,11 @@ export default function SettingProvider({ children }: { children: ReactNode }) {
     const current = createSettingsLoader((change) => setState((previous) => ({ ...previous, ...change })));
     loader.current = current;
     current.start();
+    const unsubscribe = network.subscribe((state) => {
+      if (state.isConnected === true) current.networkBack();
+    });
     return () => {
+      unsubscribe();
       current.stop();
       loader.current = null;
     };

@@ -39,15 +39,22 @@ export function usePointCheck({ fillGeocoded, closePlaceSheet }: Options) {
   const [locationLabel, setLocationLabel] = useState("");
   const map = useRef<PinMapHandle>(null);
   const draggedPoint = useRef<PinDrop | null>(null);
+  // Each check takes a number; only the newest may touch the screen or the stored place, so that a
+  // slow reply for an earlier pin cannot undo a later one.
+  const newestCheck = useRef(0);
 
   // Fills the form's geocoded fields and the label, and returns the label as the point's description.
-  async function reverseGeocode(pointLatitude: number, pointLongitude: number): Promise<string> {
+  async function reverseGeocode(
+    pointLatitude: number,
+    pointLongitude: number,
+    isNewest: () => boolean,
+  ): Promise<string> {
     try {
       const outcome = await requestReverseGeocode(pointLatitude, pointLongitude);
       const place = outcome.ok ? outcome.reply.results?.[0] : undefined;
       if (!place) throw new Error("Geocoding failed");
       const label = geocodedLabel(place);
-      if (mounted.current) {
+      if (isNewest()) {
         fillGeocoded(addressFromGeocode(place, pointLatitude, pointLongitude));
         setLocationLabel(label);
       }
@@ -59,10 +66,13 @@ export function usePointCheck({ fillGeocoded, closePlaceSheet }: Options) {
   }
 
   async function updateFromPoint(pointLatitude: number, pointLongitude: number): Promise<void> {
+    const check = ++newestCheck.current;
+    const isNewest = () => mounted.current && check === newestCheck.current;
     // The ids held when the check starts go with it, even for a point far from them.
     const { AuthReducer, LocationReducer } = store.getState();
     try {
-      const description = await reverseGeocode(pointLatitude, pointLongitude);
+      const description = await reverseGeocode(pointLatitude, pointLongitude, isNewest);
+      if (!isNewest()) return;
       await dispatch(
         updateLocationByDeliverableAreaId({
           latitude: pointLatitude,
@@ -73,13 +83,13 @@ export function usePointCheck({ fillGeocoded, closePlaceSheet }: Options) {
           description,
         }),
       );
-      if (mounted.current) setServiceable(true);
+      if (isNewest()) setServiceable(true);
     } catch (error) {
-      if (!mounted.current) return;
+      if (!isNewest()) return;
       toast.show(failureMessage(error, t("failed_to_update_location")));
       setServiceable(false);
     }
-    if (mounted.current) closePlaceSheet();
+    if (isNewest()) closePlaceSheet();
   }
 
   async function moveTo(pointLatitude: number, pointLongitude: number): Promise<void> {

@@ -1,0 +1,276 @@
+import assert from "node:assert/strict";
+import { after, before, describe, it } from "node:test";
+import type { Page } from "playwright-core";
+import { server } from "./support/controls";
+import { assertAlive } from "./support/expect";
+import * as open from "./support/screens";
+import { shown } from "./support/screens";
+import { startStack, type AppPage, type Stack } from "./support/stack";
+import { AT_SIGN_IN, GUEST_AT_HOME } from "./support/storedRoots";
+import { forgetToasts, toastsShown } from "./support/toasts";
+import { until } from "./support/until";
+
+// The browser's network goes away and comes back. On the web the app learns it from the browser
+// (navigator.onLine and the connection's change event, which the network-state library listens
+// to), so the browser's offline switch is what the app sees, the stand-in on 127.0.0.1 included.
+// Every screen must come back by itself or by its reload button, without a restart of the app.
+
+const OFFLINE_TEXT = "Internet Connection Failed";
+
+const visible = (page: Page, testId: string) => shown(page, testId).first().waitFor({ timeout: 15000 });
+
+async function goOffline(app: AppPage) {
+  await app.context.setOffline(true);
+  await app.page.waitForFunction(() => !navigator.onLine);
+}
+
+async function goOnline(app: AppPage) {
+  await forgetToasts(app.page);
+  await app.context.setOffline(false);
+  await app.page.waitForFunction(() => navigator.onLine);
+}
+
+const saidOffline = async (page: Page) => {
+  await until(
+    () => toastsShown(page),
+    (toasts) => toasts.includes(OFFLINE_TEXT),
+  );
+};
+
+const listedCards = (page: Page) =>
+  page
+    .locator('[data-testid="grid-product-list"], [data-testid="list-product-list"]')
+    .filter({ visible: true })
+    .locator('[data-testid^="product-card-"]');
+
+const sentSince = async (endpoint: string, earlier: number) => {
+  await until(
+    async () => (await server.requestsTo(endpoint)).length,
+    (count) => count > earlier,
+  );
+};
+
+async function openCategoryDetails(stack: Stack): Promise<AppPage> {
+  const app = await open.openHome(stack);
+  await app.page.getByTestId("tab-Category").click();
+  await shown(app.page, "category-page").locator('[role="button"]').first().click();
+  await visible(app.page, "subcategory-tile");
+  return app;
+}
+
+async function openBrandList(stack: Stack): Promise<AppPage> {
+  const app = await open.openHome(stack);
+  await shown(app.page, "brand").locator('[role="button"]').first().click();
+  await listedCards(app.page).first().waitFor();
+  return app;
+}
+
+let stack: Stack;
+before(async () => {
+  stack = await startStack();
+});
+after(() => stack.close());
+
+describe("starting without network", () => {
+  it("keeps the home tab's spinner, then loads the page by itself once the network is back", async () => {
+    await server.reset();
+    const app = await stack.open({ storage: { root: GUEST_AT_HOME }, offline: true });
+    await visible(app.page, "home-loading");
+    assert.equal((await server.requestsTo("getBestSellerCategories")).length, 0, "nothing reached the server");
+    await assertAlive(app);
+
+    await goOnline(app);
+    await visible(app.page, "home-page");
+    await visible(app.page, "deal-of-the-day");
+    await assertAlive(app);
+  });
+
+  it("fills the sign-in sheet once the network is back, after the settings' retries are spent", async () => {
+    await server.reset();
+    const app = await stack.open({ storage: { root: AT_SIGN_IN }, offline: true });
+    await visible(app.page, "sign-in-sheet");
+    // Four tries 1, 3, 7 and 13 seconds after the start, each failing at once without network.
+    await until(
+      async () => app.consoleLines.some((line) => line.startsWith("Max retries reached")),
+      (spent) => spent,
+      20000,
+    );
+    assert.equal(await shown(app.page, "input-row").count(), 0, "no sign-in form without the settings");
+    await assertAlive(app);
+
+    await goOnline(app);
+    await visible(app.page, "input-row");
+    await open.signIn(app.page);
+    await app.page.getByTestId("sign-in-sheet").waitFor({ state: "detached" });
+    await assertAlive(app);
+  });
+});
+
+type DataScreen = {
+  screen: string;
+  open(stack: Stack): Promise<AppPage>;
+  // What the screen shows once the network has gone.
+  offline(app: AppPage): Promise<void>;
+  // The request the screen sends again when the network is back, if it sends one.
+  reloads?: string;
+  back(app: AppPage): Promise<void>;
+};
+
+const dataScreens: DataScreen[] = [
+  {
+    screen: "the home tab",
+    open: async (stack) => {
+      const app = await open.openHome(stack);
+      await visible(app.page, "home-page");
+      return app;
+    },
+    offline: async ({ page }) => {
+      await saidOffline(page);
+      await visible(page, "no-internet");
+    },
+    reloads: "fetchDealoftheProducts",
+    back: async ({ page }) => visible(page, "deal-of-the-day"),
+  },
+  {
+    screen: "the Category tab",
+    open: async (stack) => {
+      const app = await open.openHome(stack);
+      await app.page.getByTestId("tab-Category").click();
+      await visible(app.page, "category-page");
+      return app;
+    },
+    // The tab has no offline page: it says so and keeps its list.
+    offline: async ({ page }) => {
+      await saidOffline(page);
+      await visible(page, "category-page");
+    },
+    reloads: "fetchGroupCategories",
+    back: async ({ page }) => visible(page, "category-page"),
+  },
+  {
+    screen: "the address book",
+    open: async (stack) => {
+      const app = await open.openAddressBook(stack);
+      await visible(app.page, "address-card");
+      return app;
+    },
+    offline: async ({ page }) => visible(page, "no-internet"),
+    back: async ({ page }) => {
+      await visible(page, "address-card");
+      assert.equal(await shown(page, "address-card").count(), 3, "the list as it was");
+    },
+  },
+  {
+    screen: "category details",
+    open: openCategoryDetails,
+    // Once a listing has been online it stays: a later loss only tells the shopper.
+    offline: async ({ page }) => {
+      await saidOffline(page);
+      await visible(page, "category-details");
+    },
+    reloads: "fetchSorting",
+    back: async ({ page }) => {
+      await visible(page, "subcategory-tile");
+      await listedCards(page).first().waitFor();
+    },
+  },
+  {
+    screen: "a brand's product list",
+    open: openBrandList,
+    offline: async ({ page }) => {
+      await saidOffline(page);
+      await visible(page, "product-list");
+    },
+    reloads: "fetchSorting",
+    back: async ({ page }) => {
+      await listedCards(page).first().waitFor();
+    },
+  },
+];
+
+describe("the network drops and comes back on a data screen", () => {
+  for (const row of dataScreens) {
+    it(`${row.screen} shows the loss and recovers by itself`, async () => {
+      await server.reset();
+      const app = await row.open(stack);
+      await forgetToasts(app.page);
+      await goOffline(app);
+      await row.offline(app);
+      await assertAlive(app);
+
+      const earlier = row.reloads ? (await server.requestsTo(row.reloads)).length : 0;
+      await goOnline(app);
+      if (row.reloads) await sentSince(row.reloads, earlier);
+      await row.back(app);
+      await assertAlive(app);
+      await app.context.close();
+    });
+  }
+});
+
+describe("the offline page's reload", () => {
+  it("on the home tab shows the spinner and the offline page again while offline, the page once back", async () => {
+    await server.reset();
+    const app = await open.openHome(stack);
+    await visible(app.page, "home-page");
+    await goOffline(app);
+    await visible(app.page, "no-internet");
+
+    await shown(app.page, "no-internet-reload").first().click();
+    await saidOffline(app.page);
+    await visible(app.page, "no-internet");
+    await assertAlive(app);
+
+    await goOnline(app);
+    await visible(app.page, "deal-of-the-day");
+    await app.page.getByTestId("no-internet").waitFor({ state: "detached" });
+    await assertAlive(app);
+    await app.context.close();
+  });
+
+  it("on the address book keeps the offline page while offline and shows the list once back", async () => {
+    await server.reset();
+    const app = await open.openAddressBook(stack);
+    await visible(app.page, "address-card");
+    await goOffline(app);
+    await visible(app.page, "no-internet");
+    await shown(app.page, "no-internet-reload").first().click();
+    await visible(app.page, "no-internet");
+    await assertAlive(app);
+
+    await goOnline(app);
+    await visible(app.page, "address-card");
+    await assertAlive(app);
+    await app.context.close();
+  });
+});
+
+describe("a screen that has been left", () => {
+  const left: [string, (stack: Stack) => Promise<AppPage>, string][] = [
+    ["category details", openCategoryDetails, "fetchSubCategoriesByCategoryId"],
+    ["a brand's product list", openBrandList, "fetchSorting"],
+  ];
+  for (const [screen, openScreen, endpoint] of left) {
+    it(`${screen} asks for nothing when the network comes back`, async () => {
+      await server.reset();
+      const app = await openScreen(stack);
+      await shown(app.page, "navigation-header-left").first().click();
+      await app.page.getByTestId("tab-Home").click();
+      await visible(app.page, "deal-of-the-day");
+      // Settled: every request of the screen has gone out before it was left.
+      await app.page.waitForTimeout(500);
+      const before = (await server.requestsTo(endpoint)).length;
+      const homeLoads = (await server.requestsTo("fetchDealoftheProducts")).length;
+      await goOffline(app);
+      await app.page.waitForTimeout(300);
+      await goOnline(app);
+      // The home tab's own reload shows that the network's return was heard.
+      await sentSince("fetchDealoftheProducts", homeLoads);
+      await visible(app.page, "deal-of-the-day");
+      await app.page.waitForTimeout(500);
+      assert.equal((await server.requestsTo(endpoint)).length, before, `${endpoint} was not asked for again`);
+      await assertAlive(app);
+      await app.context.close();
+    });
+  }
+});

@@ -1,0 +1,169 @@
+import assert from "node:assert/strict";
+import { after, before, describe, it } from "node:test";
+import type { Page } from "playwright-core";
+import { server } from "./support/controls";
+import { assertAlive } from "./support/expect";
+import { API_ORIGIN } from "./support/ports";
+import { startStack, type Stack } from "./support/stack";
+import { GUEST_ID, SOUTH_MUMBAI } from "./support/storedRoots";
+import { until } from "./support/until";
+
+type Landing = "onboarding-slides" | "sign-in-sheet" | "location-gate" | "home-page";
+type Stored = { root: Record<string, Record<string, unknown>> | null; token: string | null };
+
+const GUEST = { token: null, skipBoardingScreen: true, skippedLogin: true, guest_id: GUEST_ID, login_type: "email" };
+const ENGLISH = { language: "en", is_rtl: 0 };
+
+async function tokenFor(email: string): Promise<string> {
+  const response = await fetch(`${API_ORIGIN}/__control/state`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify({ signIn: email }),
+  });
+  return ((await response.json()) as { token: string }).token;
+}
+
+const readStored = (page: Page): Promise<Stored> =>
+  page.evaluate(() => {
+    let root = null;
+    try {
+      root = JSON.parse(localStorage.getItem("root") ?? "null");
+    } catch {
+      root = null;
+    }
+    return { root, token: localStorage.getItem("secure:token") };
+  });
+
+// The app has written its record back once it is a record of the current shape again.
+const rewritten = (stored: Stored) =>
+  stored.root !== null && typeof stored.root === "object" && typeof stored.root.AuthReducer === "object";
+
+type Case = {
+  name: string;
+  // The stored values; "<token>" stands for a token the stand-in issued for the demo shopper.
+  storage: Record<string, string>;
+  lands: Landing;
+  keeps: (stored: Stored, token: string) => void;
+};
+
+// Each slice as the persistence library writes it by default: a JSON text inside the record.
+const asTexts = (slices: Record<string, unknown>) =>
+  JSON.stringify(Object.fromEntries(Object.entries(slices).map(([name, slice]) => [name, JSON.stringify(slice)])));
+
+const cases: Case[] = [
+  {
+    name: "a record cut off mid-write keeps the token beside it",
+    storage: { root: '{"AuthReducer":{"skipBoardingScreen":true,"skippedLo', "secure:token": "<token>" },
+    lands: "onboarding-slides",
+    keeps: (stored, token) => {
+      assert.equal(stored.token, token);
+      assert.equal(stored.root?.AuthReducer.token, null, "the token stays out of the plain record");
+    },
+  },
+  ...["null", "[1,2]", '"root"', "42"].map(
+    (root): Case => ({
+      name: `a record that is not an object (${root}) starts afresh`,
+      storage: { root },
+      lands: "onboarding-slides",
+      keeps: (stored) => {
+        assert.equal(stored.root?.AuthReducer.skipBoardingScreen, false);
+        assert.equal(stored.token, null);
+      },
+    }),
+  ),
+  {
+    name: "a slice that is not a record costs that slice alone",
+    storage: { root: JSON.stringify({ AuthReducer: GUEST, LocationReducer: "Mumbai", LanguageReducer: ENGLISH }) },
+    lands: "location-gate",
+    keeps: (stored) => {
+      assert.equal(stored.root?.AuthReducer.guest_id, GUEST_ID);
+      assert.equal(stored.root?.AuthReducer.skippedLogin, true);
+      assert.equal(stored.root?.LocationReducer.city_id, 0);
+    },
+  },
+  {
+    name: "fields of the wrong type take their first values and the rest stays",
+    storage: {
+      root: JSON.stringify({
+        AuthReducer: { ...GUEST, skippedLogin: "yes", login_type: 7 },
+        LocationReducer: { ...SOUTH_MUMBAI, latitude: "18.922", description: 12 },
+        CouponReducer: { coupon: "SAVE10" },
+        LanguageReducer: { language: 5, is_rtl: "1" },
+      }),
+    },
+    lands: "sign-in-sheet",
+    keeps: (stored) => {
+      assert.deepEqual(stored.root?.AuthReducer, { ...GUEST, skippedLogin: false });
+      assert.deepEqual(stored.root?.LocationReducer, { ...SOUTH_MUMBAI, latitude: null, description: "" });
+      assert.deepEqual(stored.root?.CouponReducer, { coupon: {} });
+      assert.deepEqual(stored.root?.LanguageReducer, { language: "en", is_rtl: 1 });
+    },
+  },
+  {
+    name: "an older record with each slice as text and the token inside signs the shopper in",
+    storage: {
+      root: asTexts({
+        AuthReducer: { ...GUEST, skippedLogin: false, token: "<token>" },
+        LocationReducer: SOUTH_MUMBAI,
+        CouponReducer: { coupon: {} },
+        LanguageReducer: ENGLISH,
+        _persist: { version: -1, rehydrated: true },
+      }),
+    },
+    lands: "home-page",
+    keeps: (stored, token) => {
+      assert.equal(stored.token, token, "the token moves to secure storage");
+      assert.equal(stored.root?.AuthReducer.token, null, "and leaves the plain record");
+      assert.deepEqual(stored.root?.LocationReducer, SOUTH_MUMBAI);
+    },
+  },
+  {
+    name: "an older record without the coupon and language slices and with one the app dropped",
+    storage: { root: JSON.stringify({ AuthReducer: GUEST, LocationReducer: SOUTH_MUMBAI, CartReducer: { items: [1] } }) },
+    lands: "home-page",
+    keeps: (stored) => {
+      assert.deepEqual(stored.root?.LanguageReducer, ENGLISH);
+      assert.deepEqual(stored.root?.CouponReducer, { coupon: {} });
+      assert.equal(stored.root?.CartReducer, undefined);
+      assert.equal(stored.root?.AuthReducer.guest_id, GUEST_ID);
+    },
+  },
+];
+
+describe("starting from a bad stored record", () => {
+  let stack: Stack;
+  before(async () => {
+    stack = await startStack();
+  });
+  after(() => stack.close());
+
+  for (const { name, storage, lands, keeps } of cases) {
+    it(name, async () => {
+      await server.reset();
+      const token = await tokenFor("demo@dorven.shop");
+      const filled = Object.fromEntries(
+        Object.entries(storage).map(([key, value]) => [key, value.replaceAll("<token>", token)]),
+      );
+      const app = await stack.open({ storage: filled });
+      await app.page.getByTestId(lands).filter({ visible: true }).first().waitFor();
+      const stored = await until(() => readStored(app.page), rewritten);
+      keeps(stored, token);
+      await assertAlive(app);
+    });
+  }
+
+  it("a cut-off record with a token brings the shopper past onboarding signed in", async () => {
+    await server.reset();
+    const token = await tokenFor("demo@dorven.shop");
+    const app = await stack.open({ storage: { root: '{"AuthReducer":', "secure:token": token } });
+    const { page } = app;
+    await page.getByTestId("onboarding-slides").waitFor();
+    const done = page.getByTestId("onboarding-done");
+    while (!(await done.isVisible())) await page.getByTestId("onboarding-next").click();
+    await done.click();
+    // Signed in, so no sign-in screen: straight to the location gate, since no place was kept.
+    await page.getByTestId("location-gate").waitFor();
+    assert.equal(await page.getByTestId("sign-in-sheet").count(), 0);
+    await assertAlive(app);
+  });
+});

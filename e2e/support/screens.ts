@@ -1,0 +1,114 @@
+import type { Locator, Page } from "playwright-core";
+import { places } from "../../server/fixtures/location";
+import { answerGoogleFromStandIn } from "./google";
+import { API_ORIGIN } from "./ports";
+import type { AppPage, Stack } from "./stack";
+import { AT_SIGN_IN, GUEST_AT_GATE, GUEST_AT_HOME, SHOPPER_AT_HOME } from "./storedRoots";
+
+// The ways into the screens the browser suites visit, each from a stored state that opens the app
+// right before it. Google's requests always go to the stand-in's fixture places.
+
+const gateway = places.find((place) => place.place_id === "place-gateway-of-india");
+if (!gateway) throw new Error("no fixture place for the Gateway of India");
+// Inside South Mumbai: the browser's position wherever a screen asks for one.
+export const GATEWAY = gateway;
+const AT_GATEWAY = { latitude: gateway.location.lat, longitude: gateway.location.lng };
+
+// The stack keeps the pages under the top one in the document; only the top one is visible.
+export const shown = (page: Page, testId: string): Locator => page.getByTestId(testId).filter({ visible: true });
+
+export async function tokenFor(email = "demo@dorven.shop"): Promise<string> {
+  const response = await fetch(`${API_ORIGIN}/__control/state`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify({ signIn: email }),
+  });
+  return ((await response.json()) as { token: string }).token;
+}
+
+const withGoogle = { prepare: answerGoogleFromStandIn, geolocation: AT_GATEWAY };
+
+export async function openHome(stack: Stack, options: { offline?: boolean } = {}): Promise<AppPage> {
+  const app = await stack.open({ storage: { root: GUEST_AT_HOME }, ...withGoogle, ...options });
+  await app.page.getByTestId("tab-Home").waitFor();
+  return app;
+}
+
+export async function openSignedInHome(stack: Stack): Promise<AppPage> {
+  const token = await tokenFor();
+  const app = await stack.open({ storage: { root: SHOPPER_AT_HOME, "secure:token": token }, ...withGoogle });
+  await app.page.getByTestId("tab-Home").waitFor();
+  return app;
+}
+
+export async function openSignIn(stack: Stack): Promise<AppPage> {
+  const app = await stack.open({ storage: { root: AT_SIGN_IN }, ...withGoogle });
+  await app.page.getByTestId("sign-in-sheet").waitFor();
+  return app;
+}
+
+export async function signIn(page: Page, email = "demo@dorven.shop", password = "demo1234"): Promise<void> {
+  await page.getByLabel("Email", { exact: true }).fill(email);
+  await page.getByLabel("Password", { exact: true }).fill(password);
+  await page.getByRole("button", { name: "Login", exact: true }).click();
+}
+
+export async function openGate(stack: Stack): Promise<AppPage> {
+  const app = await stack.open({ storage: { root: GUEST_AT_GATE }, ...withGoogle });
+  await app.page.getByTestId("location-gate").waitFor();
+  return app;
+}
+
+// The gate's sheet, opened by hand; a search for the Gateway of India lists it. The field is
+// emptied first, so that the same words typed again are a new search.
+export async function searchPlace(page: Page, query = "Gateway of India"): Promise<void> {
+  const input = page.getByTestId("place-search-input");
+  if (!(await input.isVisible())) await page.getByText("Set Location Manually").click();
+  await input.fill("");
+  await input.fill(query);
+}
+
+export async function openTerms(stack: Stack): Promise<AppPage> {
+  const app = await openSignIn(stack);
+  await app.page.getByText("Terms & Conditions", { exact: true }).click();
+  await app.page.getByTestId("terms-html").waitFor();
+  return app;
+}
+
+export async function openAddressBook(stack: Stack): Promise<AppPage> {
+  const app = await openSignedInHome(stack);
+  await app.page.getByTestId("tab-Menu").click();
+  await app.page.getByTestId("menu-addresses").click();
+  return app;
+}
+
+export async function reopenAddressBook(page: Page): Promise<void> {
+  await shown(page, "navigation-header-left").first().click();
+  await page.getByTestId("menu-addresses").click();
+}
+
+export async function openAddAddress(stack: Stack): Promise<AppPage> {
+  const app = await openAddressBook(stack);
+  await app.page.getByTestId("address-screen").waitFor();
+  await app.page.getByText("Add new").click();
+  await app.page.getByTestId("add-address-screen").waitFor();
+  return app;
+}
+
+type Variant = { is_unlimited_stock: unknown; stock: unknown };
+type Deal = { id: unknown; variants: Variant[] };
+
+// The test id of a card of South Mumbai's deals, picked by its variants: how many, and whether the
+// first is in stock.
+export async function dealId(pick: (variants: number, inStock: boolean) => boolean): Promise<string> {
+  const response = await fetch(`${API_ORIGIN}/api/v1_6/customer/fetchDealoftheProducts`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json", Accept: "application/json" },
+    body: JSON.stringify({ city_id: 1, deliverable_area_id: 11, latitude: 18.922, longitude: 72.8347, guest_id: 1 }),
+  });
+  const deals = ((await response.json()) as { data: Deal[] }).data;
+  const inStock = (variant?: Variant) => Number(variant?.is_unlimited_stock) === 1 || Number(variant?.stock) > 0;
+  const found = deals.find(({ variants }) => pick(variants.length, inStock(variants[0])));
+  if (!found) throw new Error("the fixtures hold no such deal");
+  return `product-card-${String(found.id)}`;
+}
