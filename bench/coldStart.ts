@@ -45,7 +45,12 @@ export function writeStaticPage(): void {
   );
 }
 
-type Start = { name: string; path: string; testId: string; storage?: (stage: Stage) => Promise<Record<string, string>> };
+type Start = {
+  name: string;
+  path: string;
+  testId: string;
+  storage?: (stage: Stage) => Promise<Record<string, string>>;
+};
 
 const STATIC: Start = { name: "static page", path: "static/index.html", testId: "static-page" };
 const NEW_SHOPPER: Start = { name: "new shopper", path: "", testId: "onboarding-slides" };

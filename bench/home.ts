@@ -62,7 +62,8 @@ export async function measureHome(stage: Stage, delays: number[], runs: number):
     const readings: Record<Protocol, Reading[]> = { "http/1.1": [], h2: [] };
     // Side by side: the two protocols take turns, so that a busy moment of the machine hits both.
     for (let run = 0; run < runs; run += 1) {
-      for (const protocol of ["http/1.1", "h2"] as const) readings[protocol].push(await readOnce(stage, protocol, delayMs));
+      for (const protocol of ["http/1.1", "h2"] as const)
+        readings[protocol].push(await readOnce(stage, protocol, delayMs));
     }
     const summary = (list: Reading[]): Reading => ({
       inDelays: median(list.map((r) => r.inDelays)),

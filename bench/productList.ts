@@ -49,9 +49,12 @@ async function servePages(page: Page, template: Product[]): Promise<void> {
 }
 
 async function scrollToEnd(page: Page): Promise<void> {
-  await page.locator('[data-testid="list-product-list"], [data-testid="grid-product-list"]').first().evaluate((list) => {
-    list.scrollTop = list.scrollHeight;
-  });
+  await page
+    .locator('[data-testid="list-product-list"], [data-testid="grid-product-list"]')
+    .first()
+    .evaluate((list) => {
+      list.scrollTop = list.scrollHeight;
+    });
 }
 
 // Milliseconds from the request of each page to the frame that drew its last card, pages 2 to 30.

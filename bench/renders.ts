@@ -95,7 +95,10 @@ type Reading = { drawn: number; distinct: number; idle: number; cards: number };
 
 async function countOnce(stage: Stage, deal: string): Promise<Reading> {
   await stage.serve("h2");
-  const { page, context } = await stage.newPage({ storage: { root: GUEST_AT_HOME }, scripts: [{ script: installCardCounter }] });
+  const { page, context } = await stage.newPage({
+    storage: { root: GUEST_AT_HOME },
+    scripts: [{ script: installCardCounter }],
+  });
   try {
     await page.goto(stage.webUrl);
     const card = page.getByTestId("deal-of-the-day").getByTestId(deal);

@@ -1,5 +1,11 @@
 // Stored "root" records the benchmark starts the app from, as the app itself writes them.
-const SOUTH_MUMBAI = { latitude: 18.922, longitude: 72.8347, city_id: 1, deliverable_area_id: 11, description: "Colaba" };
+const SOUTH_MUMBAI = {
+  latitude: 18.922,
+  longitude: 72.8347,
+  city_id: 1,
+  deliverable_area_id: 11,
+  description: "Colaba",
+};
 
 function storedRoot(skippedLogin: boolean): string {
   return JSON.stringify({
