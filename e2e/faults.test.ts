@@ -32,7 +32,8 @@ const areaMessage: Record<Fault, RegExp> = { ...actionMessage, error: /^Location
 // The reply still parses for these two: the screens that read no status treat it as a reply.
 const parses = (fault: Fault) => fault === "http500" || fault === "error";
 
-type Round = { app: AppPage; endpoint: string; fault: Fault };
+// One endpoint's failure, with every endpoint that fails in the same round.
+type Round = { app: AppPage; endpoint: string; fault: Fault; faulted: readonly string[] };
 
 type Row = {
   screen: string;
@@ -48,6 +49,8 @@ type Row = {
   fresh?: boolean;
   // The request goes out while the screen opens, so its fault is set before.
   sentAtOpening?: boolean;
+  // The endpoints fail alone whatever the others do: one round fails them all at once.
+  together?: boolean;
 };
 
 const toastMatching = async (page: Page, pattern: RegExp) => {
@@ -73,7 +76,8 @@ const visible = async (page: Page, testId: string) => {
   await shown(page, testId).first().waitFor({ timeout: 10000 });
 };
 
-const absent = async (page: Page, testId: string) => assert.equal(await shown(page, testId).count(), 0, `${testId} is not shown`);
+const absent = async (page: Page, testId: string) =>
+  assert.equal(await shown(page, testId).count(), 0, `${testId} is not shown`);
 
 // The network drops and comes back: the screens that listen load again by themselves. The drop is
 // held a moment, so that the app hears it before the return.
@@ -130,8 +134,9 @@ const dealCard = async (page: Page) => {
   return shown(page, "deal-of-the-day").getByTestId(deal.id);
 };
 const dealQuantity = async (page: Page) => {
-  const stepper = (await dealCard(page)).getByTestId("stepper-quantity");
-  return (await stepper.count()) === 0 ? 0 : Number(await stepper.textContent());
+  // Read without waiting: a rolled-back add can take the stepper away between a count and a read.
+  const [text] = await (await dealCard(page)).getByTestId("stepper-quantity").allTextContents();
+  return text === undefined ? 0 : Number(text);
 };
 const quantityBecomes = async (page: Page, quantity: number) => {
   await until(
@@ -140,8 +145,9 @@ const quantityBecomes = async (page: Page, quantity: number) => {
   );
 };
 
-// The address card the last round tapped, to see the red border move there, and the last pin.
-const tapped = { card: -1, pin: 0 };
+// The address card the last round tapped, to see the red border move there, the last pin and the
+// last search.
+const tapped = { card: -1, pin: 0, query: "" };
 
 // The sheets open over a dim that closes them where the sheet does not cover it.
 const closeSheet = async (page: Page) => {
@@ -150,10 +156,17 @@ const closeSheet = async (page: Page) => {
 };
 
 const avatar = async (page: Page) =>
-  (await shown(page, "header-avatar").locator("img").first().getAttribute("src").catch(() => null)) ?? "";
+  (await shown(page, "header-avatar")
+    .locator("img")
+    .first()
+    .getAttribute("src")
+    .catch(() => null)) ?? "";
 
 const listedCards = (page: Page) =>
-  page.locator('[data-testid="grid-product-list"], [data-testid="list-product-list"]').filter({ visible: true }).locator('[data-testid^="product-card-"]');
+  page
+    .locator('[data-testid="grid-product-list"], [data-testid="list-product-list"]')
+    .filter({ visible: true })
+    .locator('[data-testid^="product-card-"]');
 
 async function openFirstCategory(page: Page) {
   await shown(page, "category-page").locator('[role="button"]').first().click();
@@ -448,25 +461,28 @@ const rows: Row[] = [
     },
     fresh: true,
   },
-  ...[0, 1].map(
-    (half): Row => ({
-      screen: `the home page's lists (${half === 0 ? "first" : "second"} half)`,
-      endpoints: Object.keys(HOME_SECTIONS).filter((_, index) => index % 2 === half),
-      open: async (stack) => {
-        const app = await open.openHome(stack);
-        await homeWithEverySection(app);
-        return app;
-      },
-      trigger: networkBlip,
-      failed: async ({ app, endpoint }) => {
-        await visible(app.page, "home-page");
-        assert.equal(await sectionCount(app.page, endpoint), HOME_SECTIONS[endpoint].failed, `${endpoint} leaves its section out`);
-        const other = half === 0 ? "fetchAllCategories" : "getBestSellerCategories";
-        assert.equal(await sectionCount(app.page, other), 1, "the other sections stand");
-      },
-      works: homeWithEverySection,
-    }),
-  ),
+  ...[0, 1].map((half): Row => ({
+    screen: `the home page's lists (${half === 0 ? "first" : "second"} half)`,
+    endpoints: Object.keys(HOME_SECTIONS).filter((_, index) => index % 2 === half),
+    open: async (stack) => {
+      const app = await open.openHome(stack);
+      await homeWithEverySection(app);
+      return app;
+    },
+    trigger: networkBlip,
+    together: true,
+    failed: async ({ app, endpoint, faulted }) => {
+      await visible(app.page, "home-page");
+      const { testId, count } = HOME_SECTIONS[endpoint];
+      const lost = faulted
+        .filter((name) => HOME_SECTIONS[name].testId === testId)
+        .reduce((sum, name) => sum + count - HOME_SECTIONS[name].failed, 0);
+      assert.equal(await sectionCount(app.page, endpoint), count - lost, `${endpoint} leaves its section out`);
+      const other = half === 0 ? "fetchAllCategories" : "getBestSellerCategories";
+      assert.equal(await sectionCount(app.page, other), 1, "the other sections stand");
+    },
+    works: homeWithEverySection,
+  })),
   {
     screen: "the home header",
     endpoints: ["calculateProxyDeliveryTime"],
@@ -546,7 +562,10 @@ const rows: Row[] = [
       return app;
     },
     trigger: async ({ page }) => {
-      await shown(page, "deal-of-the-day").getByTestId(await optionsDealId()).getByText("Add", { exact: true }).click();
+      await shown(page, "deal-of-the-day")
+        .getByTestId(await optionsDealId())
+        .getByText("Add", { exact: true })
+        .click();
     },
     failed: async ({ app, fault }) => {
       // The sheet opens with the reply alone; one that parses without variants opens it empty.
@@ -643,6 +662,30 @@ const rows: Row[] = [
     },
   },
   {
+    screen: "search by text",
+    endpoints: ["fetchSerachProducts"],
+    open: async (stack) => {
+      const app = await open.openHome(stack);
+      await shown(app.page, "header-search").click();
+      await visible(app.page, "search-input");
+      return app;
+    },
+    // Other words each time, so that every round is a new search.
+    trigger: async ({ page }) => {
+      tapped.query = tapped.query === "pomegranate" ? "green grapes" : "pomegranate";
+      await page.getByTestId("search-input").fill(tapped.query);
+    },
+    // The list is emptied before each search, and a failed one leaves it so.
+    failed: async ({ app }) => {
+      await visible(app.page, "search-screen");
+      assert.equal(await shown(app.page, "search-screen").locator('[data-testid^="product-card-"]').count(), 0);
+      await noToast(app.page);
+    },
+    works: async ({ page }) => {
+      await shown(page, "search-screen").locator('[data-testid^="product-card-"]').first().waitFor();
+    },
+  },
+  {
     screen: "the Category tab",
     endpoints: ["fetchGroupCategories"],
     open: async (stack) => {
@@ -716,37 +759,44 @@ for (const row of rows) {
     let app: AppPage | undefined;
     after(() => app?.context.close());
 
-    for (const endpoint of row.endpoints) {
+    const groups = row.together ? [row.endpoints] : row.endpoints.map((endpoint) => [endpoint]);
+    for (const faulted of groups) {
       for (const fault of FAULTS) {
-        it(`${endpoint}: ${fault}, then lifted`, async () => {
+        it(`${faulted.join(", ")}: ${fault}, then lifted`, async () => {
           // A row's page lives on from round to round unless a round moves the app on for good; a
           // request sent at opening needs its fault before the page opens.
           const reopen = row.fresh || !app || app.errors.length > 0;
+          const faultAll = (value: Fault | null) =>
+            Promise.all(faulted.map((endpoint) => server.fault(endpoint, value)));
           if (reopen) {
             await app?.context.close();
             await server.reset();
-            if (row.sentAtOpening) await server.fault(endpoint, fault);
+            if (row.sentAtOpening) await faultAll(fault);
             app = await row.open(stack);
             // A screen that is wrong says so within seconds; the default half minute only slows a red run.
             app.page.setDefaultTimeout(12000);
           }
-          await server.fault(endpoint, fault);
+          await faultAll(fault);
           const current = app as AppPage;
-          const earlier = reopen && row.sentAtOpening ? 0 : (await server.requestsTo(endpoint)).length;
+          const earlier = await Promise.all(
+            faulted.map(async (endpoint) =>
+              reopen && row.sentAtOpening ? 0 : (await server.requestsTo(endpoint)).length,
+            ),
+          );
           await forgetToasts(current.page);
-          await row.trigger(current, endpoint);
-          await sentSince(endpoint, earlier);
-          if (fault === "hang" && !GOOGLE.has(endpoint)) {
+          await row.trigger(current, faulted[0]);
+          await Promise.all(faulted.map((endpoint, index) => sentSince(endpoint, earlier[index])));
+          if (fault === "hang" && !faulted.every((endpoint) => GOOGLE.has(endpoint))) {
             await new Promise((resolve) => setTimeout(resolve, CLIENT_GIVES_UP_MS + 500));
           }
-          const round = { app: current, endpoint, fault };
-          await row.failed(round);
+          for (const endpoint of faulted) await row.failed({ app: current, endpoint, fault, faulted });
           await assertAlive(current);
 
-          await server.fault(endpoint, null);
+          await faultAll(null);
           await forgetToasts(current.page);
-          await (row.retry ? row.retry(round) : row.trigger(current, endpoint));
-          await row.works(current, endpoint);
+          const round = { app: current, endpoint: faulted[0], fault, faulted };
+          await (row.retry ? row.retry(round) : row.trigger(current, faulted[0]));
+          for (const endpoint of faulted) await row.works(current, endpoint);
           await assertAlive(current);
         });
       }

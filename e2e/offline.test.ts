@@ -186,6 +186,24 @@ const dataScreens: DataScreen[] = [
       await listedCards(page).first().waitFor();
     },
   },
+  {
+    screen: "search",
+    open: async (stack) => {
+      const app = await open.openHome(stack);
+      await shown(app.page, "header-search").click();
+      await app.page.getByTestId("search-input").fill("pomegranate");
+      await shown(app.page, "search-screen").locator('[data-testid^="product-card-"]').first().waitFor();
+      return app;
+    },
+    offline: async ({ page }) => {
+      await saidOffline(page);
+      await visible(page, "no-internet");
+    },
+    reloads: "fetchSerachProducts",
+    back: async ({ page }) => {
+      await shown(page, "search-screen").locator('[data-testid^="product-card-"]').first().waitFor();
+    },
+  },
 ];
 
 describe("the network drops and comes back on a data screen", () => {

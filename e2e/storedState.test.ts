@@ -60,17 +60,15 @@ const cases: Case[] = [
       assert.equal(stored.root?.AuthReducer.token, null, "the token stays out of the plain record");
     },
   },
-  ...["null", "[1,2]", '"root"', "42"].map(
-    (root): Case => ({
-      name: `a record that is not an object (${root}) starts afresh`,
-      storage: { root },
-      lands: "onboarding-slides",
-      keeps: (stored) => {
-        assert.equal(stored.root?.AuthReducer.skipBoardingScreen, false);
-        assert.equal(stored.token, null);
-      },
-    }),
-  ),
+  ...["null", "[1,2]", '"root"', "42"].map((root): Case => ({
+    name: `a record that is not an object (${root}) starts afresh`,
+    storage: { root },
+    lands: "onboarding-slides",
+    keeps: (stored) => {
+      assert.equal(stored.root?.AuthReducer.skipBoardingScreen, false);
+      assert.equal(stored.token, null);
+    },
+  })),
   {
     name: "a slice that is not a record costs that slice alone",
     storage: { root: JSON.stringify({ AuthReducer: GUEST, LocationReducer: "Mumbai", LanguageReducer: ENGLISH }) },
@@ -119,7 +117,9 @@ const cases: Case[] = [
   },
   {
     name: "an older record without the coupon and language slices and with one the app dropped",
-    storage: { root: JSON.stringify({ AuthReducer: GUEST, LocationReducer: SOUTH_MUMBAI, CartReducer: { items: [1] } }) },
+    storage: {
+      root: JSON.stringify({ AuthReducer: GUEST, LocationReducer: SOUTH_MUMBAI, CartReducer: { items: [1] } }),
+    },
     lands: "home-page",
     keeps: (stored) => {
       assert.deepEqual(stored.root?.LanguageReducer, ENGLISH);

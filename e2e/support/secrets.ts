@@ -1,5 +1,5 @@
 import type { Exchange } from "../../server/app";
-import { shoppers } from "../../server/fixtures/shoppers";
+import { DEMO_CODE, shoppers } from "../../server/fixtures/shoppers";
 import { E2E_MAP_KEY } from "./ports";
 
 // Field names whose values must never reach the console: sign-in tokens, passwords, one-time codes,
@@ -29,6 +29,7 @@ export class SecretBook {
 
   constructor() {
     this.add("the Google key", E2E_MAP_KEY);
+    this.add("the one-time code", DEMO_CODE);
     for (const shopper of shoppers) this.add(`the password of ${shopper.email}`, shopper.password);
   }
 

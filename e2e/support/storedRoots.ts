@@ -7,7 +7,13 @@ type Location = {
   description: string;
 };
 
-export const NO_LOCATION: Location = { latitude: null, longitude: null, city_id: 0, deliverable_area_id: 0, description: "" };
+export const NO_LOCATION: Location = {
+  latitude: null,
+  longitude: null,
+  city_id: 0,
+  deliverable_area_id: 0,
+  description: "",
+};
 // Inside the stand-in's South Mumbai area.
 export const SOUTH_MUMBAI: Location = {
   latitude: 18.922,

@@ -14,7 +14,11 @@ function post(server: StandInServer, path: string, protocol: "h2" | "http/1.1", 
   return new Promise((resolve, reject) => {
     if (protocol === "h2") {
       const session = connect(server.url, { ca: certificate.cert });
-      session.on("error", reject);
+      const fail = (error: Error) => {
+        session.destroy();
+        reject(error);
+      };
+      session.on("error", fail);
       const stream = session.request({ ":method": "POST", ":path": url.pathname, "content-type": "application/json" });
       let body = "";
       let status = 0;
@@ -30,7 +34,7 @@ function post(server: StandInServer, path: string, protocol: "h2" | "http/1.1", 
         if (status === 0) reject(new Error("the stream ended without an answer"));
         else resolve({ status, protocol: "h2", body });
       });
-      stream.on("error", reject);
+      stream.on("error", fail);
       stream.end(JSON.stringify(fields));
       return;
     }

@@ -9,7 +9,8 @@ export type KeyValueStorage = {
 export const TOKEN_KEY = "token";
 
 type Record_ = Record<string, unknown>;
-const isRecord = (value: unknown): value is Record_ => typeof value === "object" && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record_ =>
+  typeof value === "object" && value !== null && !Array.isArray(value);
 
 function parse(raw: string): unknown {
   try {
@@ -48,10 +49,7 @@ export function createRootStorage(plain: KeyValueStorage, secure: SecureStorage)
 
   return {
     async getItem(key: string): Promise<Record_ | null> {
-      const [raw, secureToken] = await Promise.all([
-        plain.getItem(key),
-        secure.getItem(TOKEN_KEY).catch(() => null),
-      ]);
+      const [raw, secureToken] = await Promise.all([plain.getItem(key), secure.getItem(TOKEN_KEY).catch(() => null)]);
       lastToken = secureToken;
       const stored = raw ? slicesOf(parse(raw)) : null;
       if (!stored) return secureToken ? { AuthReducer: { token: secureToken } } : null;
