@@ -1,8 +1,8 @@
 import { mkdirSync, readdirSync, statSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
+import { SHOPPER_AT_HOME } from "../e2e/support/storedRoots";
 import { recordShown, shownAt } from "./probes";
 import { BUILD_DIR, median, type Stage } from "./stage";
-import { SHOPPER_AT_HOME } from "./stored";
 
 // From the start of navigation to the first frame of the app's first screen, for a new shopper
 // (the onboarding slides) and for a returning signed-in shopper with a stored place (the home page

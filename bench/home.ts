@@ -1,6 +1,7 @@
+import { HOME_LISTS } from "../e2e/support/homeLists";
+import { GUEST_AT_HOME } from "../e2e/support/storedRoots";
 import { recordRequests, recordShown, requestsSent, shownAt, type SentRequest } from "./probes";
 import { median, type Protocol, type Stage } from "./stage";
-import { GUEST_AT_HOME } from "./stored";
 
 // How long the home page takes to show, in units of a fixed server delay D on every endpoint: from
 // the frame in which the home tab first draws (its spinner) to the frame with its sections. The
@@ -10,22 +11,6 @@ import { GUEST_AT_HOME } from "./stored";
 // Browsers open at most six HTTP/1.1 connections to one host, so over HTTP/1.1 the thirteen reach
 // the server in rounds however the app sends them: the figure is taken over HTTP/1.1 and HTTP/2
 // side by side, and the page records when each list was sent, which neither protocol changes.
-
-export const HOME_LISTS = [
-  "getBestSellerCategories",
-  "fetchAllCategories",
-  "fetchGroupCategories",
-  "fetchAllNearbySeller",
-  "fetchAllBrand",
-  "fetchDealoftheProducts",
-  "headerBanner",
-  "dealOfTheDayBanner",
-  "footerBanner",
-  "homeSectionBanner",
-  "fetchHighlightsByCityId",
-  "fetchHomeSectionByCityId",
-  "fetchHeaderCategories",
-];
 
 type Reading = { inDelays: number; loads: number; sendSpreadMs: number };
 

@@ -1,7 +1,7 @@
 import type { Page, Route } from "playwright-core";
+import { GUEST_AT_HOME } from "../e2e/support/storedRoots";
 import { recordRequests, recordShown, requestsSent } from "./probes";
 import { median, type Stage } from "./stage";
-import { GUEST_AT_HOME } from "./stored";
 
 // The cost of appending a page must not grow with the list. A brand's product list is opened and
 // scrolled to its end page after page, thirty pages of ten; each append is timed in the page, from

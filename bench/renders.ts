@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
+import { GUEST_AT_HOME } from "../e2e/support/storedRoots";
 import { median, type Stage } from "./stage";
-import { GUEST_AT_HOME } from "./stored";
 
 // How many product cards draw again for one quantity change on the home page, which shows every
 // section and dozens of cards. React hands each commit to the developer-tools hook when one is

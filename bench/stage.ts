@@ -1,8 +1,9 @@
 import type { Server } from "node:http";
 import { request } from "node:https";
 import { join } from "node:path";
-import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
-import { findChromium, root } from "../scripts/lib.mjs";
+import type { Browser, BrowserContext, Page } from "playwright-core";
+import { launchChromium } from "../e2e/support/chromium";
+import { root } from "../scripts/lib.mjs";
 import { serveStatic } from "../scripts/staticServer.mjs";
 import { startStandInServer, type StandInServer } from "../server/app";
 import { selfSignedCertificate } from "../server/selfSigned";
@@ -42,20 +43,7 @@ export class Stage {
   ) {}
 
   static async start(): Promise<Stage> {
-    const executablePath = findChromium();
-    if (!executablePath) throw new Error("No Chromium found on PATH; set CHROMIUM_PATH.");
-    const browser = await chromium.launch({
-      executablePath,
-      headless: true,
-      args: [
-        "--disable-gpu",
-        "--disable-quic",
-        "--no-first-run",
-        "--disable-background-networking",
-        "--disable-component-update",
-        "--disable-sync",
-      ],
-    });
+    const browser = await launchChromium();
     const web = await serveStatic(BUILD_DIR, WEB_PORT);
     return new Stage(browser, web, selfSignedCertificate());
   }

@@ -1,72 +1,17 @@
 import assert from "node:assert/strict";
 import { after, before, describe, it } from "node:test";
-import type { Locator, Page } from "playwright-core";
+import type { Locator } from "playwright-core";
 import { server } from "./support/controls";
 import { assertNoPageErrors } from "./support/expect";
-import { API_ORIGIN, E2E_MAP_KEY } from "./support/ports";
+import { E2E_MAP_KEY } from "./support/ports";
+import * as open from "./support/screens";
 import { startStack, type Stack } from "./support/stack";
+import { storedLocation } from "./support/storage";
 
 const DEMO = "demo@dorven.shop";
 
-// A shopper past onboarding and sign-in, delivering to the Gateway of India (South Mumbai).
-const storedRoot = () =>
-  JSON.stringify({
-    AuthReducer: {
-      token: null,
-      skipBoardingScreen: true,
-      skippedLogin: false,
-      guest_id: 12345678901,
-      login_type: "email",
-    },
-    LocationReducer: {
-      latitude: 18.922,
-      longitude: 72.8347,
-      city_id: 1,
-      deliverable_area_id: 11,
-      description: "Mumbai, Maharashtra, India",
-    },
-    CouponReducer: { coupon: {} },
-    LanguageReducer: { language: "en", is_rtl: 0 },
-  });
-
-async function tokenFor(email: string): Promise<string> {
-  const response = await fetch(`${API_ORIGIN}/__control/state`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify({ signIn: email }),
-  });
-  const { token } = (await response.json()) as { token: string };
-  return token;
-}
-
-// Google's requests are answered by the stand-in server's fixture places, in the page.
-async function answerGoogleFromStandIn(page: Page): Promise<URL[]> {
-  const seen: URL[] = [];
-  await page.route("https://maps.googleapis.com/**", async (route) => {
-    const url = new URL(route.request().url());
-    seen.push(url);
-    const reply = await fetch(`${API_ORIGIN}/google${url.pathname}${url.search}`);
-    return route.fulfill({
-      status: 200,
-      contentType: "application/json",
-      headers: { "Access-Control-Allow-Origin": "*" },
-      body: await reply.text(),
-    });
-  });
-  return seen;
-}
-
 const RED = "rgb(239, 68, 68)";
 const borderColour = (card: Locator) => card.evaluate((element) => getComputedStyle(element).borderTopColor);
-
-const storedLocation = (page: Page) =>
-  page.evaluate(() => JSON.parse(localStorage.getItem("root") ?? "{}").LocationReducer as Record<string, unknown>);
-
-async function openAddressBook(page: Page) {
-  await page.getByTestId("tab-Menu").click();
-  await page.getByTestId("menu-addresses").click();
-  await page.getByTestId("address-screen").waitFor();
-}
 
 describe("the address book in the browser", () => {
   let stack: Stack;
@@ -77,13 +22,17 @@ describe("the address book in the browser", () => {
 
   it("adds an address by moving the pin, makes it active and deletes another", async () => {
     await server.reset();
-    const token = await tokenFor(DEMO);
-    const app = await stack.open({ storage: { root: storedRoot(), "secure:token": token } });
-    const google = await answerGoogleFromStandIn(app.page);
+    const token = await open.tokenFor(DEMO);
+    const app = await open.openAddressBook(stack, token);
     const { page } = app;
+    // Google's requests, which the stand-in answers.
+    const google: string[] = [];
+    page.on("request", (request) => {
+      if (request.url().startsWith("https://maps.googleapis.com/")) google.push(request.url());
+    });
     const cards = page.getByTestId("address-card");
 
-    await openAddressBook(page);
+    await page.getByTestId("address-screen").waitFor();
     await page.getByText("Home: Demo Shopper").waitFor();
     assert.equal(await cards.count(), 3);
     assert.equal(await borderColour(cards.nth(0)), RED);
@@ -115,12 +64,7 @@ describe("the address book in the browser", () => {
     );
     assert.ok(checks.every((check) => check.headers.authorization === `Bearer ${token}`));
 
-    await page.getByText("Add more Address Details").click();
-    await page.getByTestId("address-type-Other").click();
-    await page.getByLabel("Flat / House no").fill("B-12");
-    await page.getByLabel("Address", { exact: true }).fill("Shore Lane");
-    await page.getByLabel("Name").fill("Cousin");
-    await page.getByLabel("Mobile").fill("98200 12345");
+    await open.fillNewAddress(page);
     await page.getByText("Save Address").click();
 
     // Back on the list, which keeps what it loaded; the new entry shows at the next opening.
@@ -144,8 +88,7 @@ describe("the address book in the browser", () => {
       address_type: "Other",
     });
 
-    await page.getByTestId("navigation-header-left").click();
-    await page.getByTestId("menu-addresses").click();
+    await open.reopenAddressBook(page);
     await page.getByText("Other: Cousin").waitFor();
     assert.equal(await cards.count(), 4);
 

@@ -3,21 +3,12 @@ import { after, before, describe, it } from "node:test";
 import type { Locator, Page } from "playwright-core";
 import { server, type LoggedRequest } from "./support/controls";
 import { assertNoPageErrors } from "./support/expect";
+import * as open from "./support/screens";
 import { startStack, type Stack } from "./support/stack";
+import { BANDRA, GUEST_ID, storedRoot } from "./support/storedRoots";
 
-// A guest in Bandra who has seen the onboarding: the app opens straight on the tabs.
-const GUEST_IN_BANDRA = JSON.stringify({
-  AuthReducer: {
-    skipBoardingScreen: true,
-    skippedLogin: true,
-    token: null,
-    guest_id: 12345678901,
-    login_type: "email",
-  },
-  LocationReducer: { latitude: 19.06, longitude: 72.83, city_id: 1, deliverable_area_id: 12, description: "Bandra" },
-  CouponReducer: { coupon: {} },
-  LanguageReducer: { language: "en", is_rtl: 0 },
-});
+// A guest in Bandra: the cards below are those of the sellers there.
+const GUEST_IN_BANDRA = storedRoot(BANDRA);
 
 type Body = Record<string, unknown>;
 
@@ -61,7 +52,7 @@ describe("a category page in the browser", () => {
 
   it("picks a subcategory, filters by a brand, sorts, pages to the end and adds an item", async () => {
     await server.reset();
-    const app = await stack.open({ storage: { root: GUEST_IN_BANDRA } });
+    const app = await open.openHome(stack, { root: GUEST_IN_BANDRA });
     const { page } = app;
 
     await openFromCategoryTab(page, "Dairy & Bakery");
@@ -125,7 +116,7 @@ describe("a category page in the browser", () => {
     const added = await server.requestsTo("addToCart");
     assert.deepEqual(
       added.map((entry) => [entry.body, entry.headers.authorization]),
-      [[{ guest_id: 12345678901, product_id: 324, variant_id: 3241 }, ""]],
+      [[{ guest_id: GUEST_ID, product_id: 324, variant_id: 3241 }, ""]],
     );
     const pages = (await server.requestsTo("fetchProductsByFilters")).map((entry) => entry.body as Body);
     assert.deepEqual(
@@ -141,7 +132,7 @@ describe("a category page in the browser", () => {
 
   it("asks a warned category to confirm, and Cancel goes back to the tab", async () => {
     await server.reset();
-    const app = await stack.open({ storage: { root: GUEST_IN_BANDRA } });
+    const app = await open.openHome(stack, { root: GUEST_IN_BANDRA });
     const { page } = app;
     await openFromCategoryTab(page, "Wellness & Pharmacy");
     await page.getByText("Please make sure...", { exact: true }).waitFor();

@@ -3,9 +3,11 @@ import { after, before, describe, it } from "node:test";
 import type { Page, Route } from "playwright-core";
 import { server, type Fault as Control } from "./support/controls";
 import { assertAlive } from "./support/expect";
+import { HOME_LISTS, type HomeList } from "./support/homeLists";
 import * as open from "./support/screens";
 import { shown } from "./support/screens";
 import { startStack, type AppPage, type Stack } from "./support/stack";
+import { storedLocation } from "./support/storage";
 import { forgetToasts, toastsShown } from "./support/toasts";
 import { until } from "./support/until";
 
@@ -88,8 +90,7 @@ async function networkBlip(app: AppPage) {
   await app.context.setOffline(false);
 }
 
-const storedCity = (page: Page) =>
-  page.evaluate(() => JSON.parse(localStorage.getItem("root") ?? "{}").LocationReducer?.city_id as unknown);
+const storedCity = async (page: Page) => (await storedLocation(page)).city_id;
 
 // The active entry is the one drawn with the red border.
 const activeCard = (page: Page) =>
@@ -100,7 +101,8 @@ const activeCard = (page: Page) =>
 // The home page's thirteen lists, in two halves, and where each one shows: a failed list leaves
 // its own section out while the others stand.
 // The three banner lists each draw one of the sub-banners.
-const HOME_SECTIONS: Record<string, { testId: string; count: number; failed: number }> = {
+type Section = { testId: string; count: number; failed: number };
+const HOME_SECTIONS: Record<string, Section> = {
   getBestSellerCategories: { testId: "best-seller-category", count: 1, failed: 0 },
   fetchAllCategories: { testId: "all-category", count: 1, failed: 0 },
   fetchGroupCategories: { testId: "group-category", count: 1, failed: 0 },
@@ -114,12 +116,13 @@ const HOME_SECTIONS: Record<string, { testId: string; count: number; failed: num
   fetchHighlightsByCityId: { testId: "highlight", count: 1, failed: 0 },
   fetchHomeSectionByCityId: { testId: "home-section", count: 4, failed: 0 },
   fetchHeaderCategories: { testId: "header-category-1", count: 1, failed: 0 },
-};
+} satisfies Record<HomeList, Section>;
 const sectionCount = (page: Page, endpoint: string) => shown(page, HOME_SECTIONS[endpoint].testId).count();
 
 async function homeWithEverySection(app: AppPage) {
   await visible(app.page, "home-page");
-  for (const [endpoint, { count }] of Object.entries(HOME_SECTIONS)) {
+  for (const endpoint of HOME_LISTS) {
+    const { count } = HOME_SECTIONS[endpoint];
     await until(
       () => sectionCount(app.page, endpoint),
       (n) => n === count,
@@ -435,12 +438,7 @@ const rows: Row[] = [
       return app;
     },
     trigger: async ({ page }) => {
-      await page.getByText("Add more Address Details").click();
-      await page.getByTestId("address-type-Other").click();
-      await page.getByLabel("Flat / House no").fill("B-12");
-      await page.getByLabel("Address", { exact: true }).fill("Shore Lane");
-      await page.getByLabel("Name").fill("Cousin");
-      await page.getByLabel("Mobile").fill("98200 12345");
+      await open.fillNewAddress(page);
       await page.getByTestId("save-address").click();
     },
     failed: async ({ app, fault }) => {
@@ -463,7 +461,7 @@ const rows: Row[] = [
   },
   ...[0, 1].map((half): Row => ({
     screen: `the home page's lists (${half === 0 ? "first" : "second"} half)`,
-    endpoints: Object.keys(HOME_SECTIONS).filter((_, index) => index % 2 === half),
+    endpoints: HOME_LISTS.filter((_, index) => index % 2 === half),
     open: async (stack) => {
       const app = await open.openHome(stack);
       await homeWithEverySection(app);

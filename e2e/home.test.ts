@@ -1,56 +1,18 @@
 import assert from "node:assert/strict";
 import { after, before, describe, it } from "node:test";
 import type { Page } from "playwright-core";
-import { places, type PlaceFixture } from "../server/fixtures/location";
+import type { PlaceFixture } from "../server/fixtures/location";
 import { server } from "./support/controls";
 import { assertNoPageErrors } from "./support/expect";
-import { API_ORIGIN } from "./support/ports";
+import { HOME_LISTS } from "./support/homeLists";
+import { fixturePlace, GATEWAY } from "./support/places";
+import * as open from "./support/screens";
 import { startStack, type Stack } from "./support/stack";
+import { readStored } from "./support/storage";
+import { until } from "./support/until";
 
-const place = (id: string): PlaceFixture => {
-  const found = places.find((p) => p.place_id === id);
-  if (!found) throw new Error(`no fixture place ${id}`);
-  return found;
-};
-// Inside South Mumbai (city 1, area 11) and inside Pune City (city "2", area "21").
-const GATEWAY = place("place-gateway-of-india");
-const KOREGAON = place("place-koregaon-park");
-
-const HOME_LOADERS = [
-  "getBestSellerCategories",
-  "fetchAllCategories",
-  "fetchGroupCategories",
-  "fetchAllNearbySeller",
-  "fetchAllBrand",
-  "fetchDealoftheProducts",
-  "headerBanner",
-  "dealOfTheDayBanner",
-  "footerBanner",
-  "homeSectionBanner",
-  "fetchHighlightsByCityId",
-  "fetchHomeSectionByCityId",
-  "fetchHeaderCategories",
-];
-
-// A guest past onboarding in South Mumbai: the app opens straight on the home tab.
-const GUEST_IN_SOUTH_MUMBAI = JSON.stringify({
-  AuthReducer: {
-    skipBoardingScreen: true,
-    skippedLogin: true,
-    token: null,
-    guest_id: 12345678901,
-    login_type: "email",
-  },
-  LocationReducer: {
-    latitude: GATEWAY.location.lat,
-    longitude: GATEWAY.location.lng,
-    city_id: 1,
-    deliverable_area_id: 11,
-    description: "Apollo Bandar, Colaba, Mumbai",
-  },
-  CouponReducer: { coupon: {} },
-  LanguageReducer: { language: "en", is_rtl: 0 },
-});
+// Inside Pune City (city "2", area "21"), away from the stored South Mumbai.
+const KOREGAON = fixturePlace("place-koregaon-park");
 
 // Google's place search, answered in the page from the fixture places: nothing leaves the machine.
 async function answerPlaceSearch(page: Page, results: PlaceFixture[]): Promise<void> {
@@ -76,37 +38,6 @@ async function answerPlaceSearch(page: Page, results: PlaceFixture[]): Promise<v
     });
   });
 }
-
-async function until<T>(read: () => Promise<T>, done: (value: T) => boolean): Promise<T> {
-  for (let round = 0; round < 100; round += 1) {
-    const value = await read();
-    if (done(value)) return value;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error("gave up waiting");
-}
-
-type Variant = { id: unknown; is_unlimited_stock: unknown; stock: unknown };
-type Card = { id: unknown; variants: Variant[] };
-
-// A deal that the card adds at once: a single variant, in stock.
-async function directlyAddableDeal(body: Record<string, unknown>): Promise<Card> {
-  const response = await fetch(`${API_ORIGIN}/api/v1_6/customer/fetchDealoftheProducts`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json", Accept: "application/json" },
-    body: JSON.stringify(body),
-  });
-  const deals = ((await response.json()) as { data: Card[] }).data;
-  const found = deals.find(
-    (p) =>
-      p.variants.length === 1 && (Number(p.variants[0].is_unlimited_stock) === 1 || Number(p.variants[0].stock) > 0),
-  );
-  if (!found) throw new Error("the fixtures hold no directly addable deal");
-  return found;
-}
-
-const storedRoot = (page: Page) =>
-  page.evaluate(() => JSON.parse(localStorage.getItem("root") ?? "{}") as Record<string, Record<string, unknown>>);
 
 const homeSectionCount = (page: Page) => page.getByTestId("home-section").count();
 
@@ -145,12 +76,12 @@ describe("the home tab in the browser", () => {
       (await page.getByTestId("header-category-rail").locator('[data-testid^="header-category-"]').count()) > 0,
     );
 
-    const { AuthReducer, LocationReducer } = await storedRoot(page);
-    const guest_id = AuthReducer.guest_id;
+    const { root } = await readStored(page);
+    const guest_id = root?.AuthReducer.guest_id;
     assert.match(String(guest_id), /^\d{11}$/);
-    assert.equal(LocationReducer.city_id, 1);
+    assert.equal(root?.LocationReducer.city_id, 1);
     const log = await server.log();
-    for (const endpoint of HOME_LOADERS) {
+    for (const endpoint of HOME_LISTS) {
       const sent = log.filter((entry) => entry.endpoint === endpoint);
       assert.ok(sent.length > 0, `${endpoint} was asked for`);
       assert.equal(sent.at(-1)?.headers.authorization, undefined, `${endpoint} carries no Authorization`);
@@ -160,13 +91,8 @@ describe("the home tab in the browser", () => {
       (text) => text !== null && text !== "0 minutes",
     );
 
-    const deal = await directlyAddableDeal({
-      city_id: 1,
-      deliverable_area_id: 11,
-      latitude: GATEWAY.location.lat,
-      longitude: GATEWAY.location.lng,
-      guest_id,
-    });
+    // A deal that the card adds at once: a single variant, in stock.
+    const deal = await open.findDeal((variants, inStock) => variants === 1 && inStock);
     const card = page.getByTestId("deal-of-the-day").getByTestId(`product-card-${deal.id}`);
     await card.getByText("Add", { exact: true }).click();
     await card.getByTestId("stepper-quantity").getByText("1", { exact: true }).waitFor();
@@ -200,7 +126,7 @@ describe("the home tab in the browser", () => {
     it(`shows the rest of the page when ${endpoint} answers ${fault}`, async () => {
       await server.reset();
       await server.fault(endpoint, fault);
-      const app = await stack.open({ storage: { root: GUEST_IN_SOUTH_MUMBAI } });
+      const app = await open.openHome(stack);
       const { page } = app;
       await page.getByTestId("home-page").waitFor();
       await page.getByTestId("deal-of-the-day").waitFor();
@@ -216,7 +142,7 @@ describe("the home tab in the browser", () => {
 
   it("loads the page for a new place chosen in the header's switcher", async () => {
     await server.reset();
-    const app = await stack.open({ storage: { root: GUEST_IN_SOUTH_MUMBAI } });
+    const app = await open.openHome(stack);
     const { page } = app;
     await answerPlaceSearch(page, [KOREGAON]);
     await page.getByTestId("home-page").waitFor();

@@ -4,25 +4,12 @@ import type { Page } from "playwright-core";
 import { translate } from "../src/i18n/translate";
 import { server } from "./support/controls";
 import { assertNoPageErrors } from "./support/expect";
+import * as open from "./support/screens";
 import { startStack, type Stack } from "./support/stack";
+import { BANDRA, storedRoot, type StoredLanguage } from "./support/storedRoots";
 
-type Language = { language: string; is_rtl: number };
-
-// A guest in Bandra who has seen the onboarding: the app opens straight on the tabs.
-function storedRoot({ language, is_rtl }: Language): string {
-  return JSON.stringify({
-    AuthReducer: {
-      skipBoardingScreen: true,
-      skippedLogin: true,
-      token: null,
-      guest_id: 12345678901,
-      login_type: "email",
-    },
-    LocationReducer: { latitude: 19.06, longitude: 72.83, city_id: 1, deliverable_area_id: 12, description: "Bandra" },
-    CouponReducer: { coupon: {} },
-    LanguageReducer: { language, is_rtl },
-  });
-}
+// A guest in Bandra, in the given language.
+const guestIn = (language: StoredLanguage) => storedRoot(BANDRA, { language });
 
 const labelKeys = { Home: "home", Category: "category", Order: "order", Notification: "notification", Menu: "menu" };
 type Route = keyof typeof labelKeys;
@@ -57,7 +44,7 @@ describe("the tab bar in each language", () => {
   });
   after(() => stack.close());
 
-  const cases: [Language, Route[]][] = [
+  const cases: [StoredLanguage, Route[]][] = [
     [{ language: "ar", is_rtl: 1 }, ["Menu", "Category", "Home"]],
     [{ language: "hi", is_rtl: 0 }, ["Home", "Category", "Menu"]],
     [{ language: "en", is_rtl: 0 }, ["Home", "Category", "Menu"]],
@@ -66,7 +53,7 @@ describe("the tab bar in each language", () => {
   for (const [stored, order] of cases) {
     it(`runs ${order.join(", ")} from the left in "${stored.language}" and opens on Home`, async () => {
       await server.reset();
-      const app = await stack.open({ storage: { root: storedRoot(stored) } });
+      const app = await open.openHome(stack, { root: guestIn(stored) });
       assert.deepEqual(await tabsFromLeft(app.page), order);
       assert.equal(await app.page.getByTestId("tab-Home").getAttribute("aria-selected"), "true");
       await assertLabels(app.page, stored.language, order, "Home");
@@ -80,9 +67,7 @@ describe("the tab bar in each language", () => {
 
   it("adds the order and notification tabs for a signed-in shopper, mirrored in Arabic", async () => {
     await server.reset();
-    const app = await stack.open({
-      storage: { root: storedRoot({ language: "ar", is_rtl: 1 }), "secure:token": "e2e-token" },
-    });
+    const app = await open.openHome(stack, { root: guestIn({ language: "ar", is_rtl: 1 }), token: "e2e-token" });
     const order: Route[] = ["Menu", "Notification", "Order", "Category", "Home"];
     assert.deepEqual(await tabsFromLeft(app.page), order);
     await assertLabels(app.page, "ar", order, "Home");

@@ -2,34 +2,17 @@ import assert from "node:assert/strict";
 import { after, before, describe, it } from "node:test";
 import type { Page } from "playwright-core";
 import { NOT_DELIVERABLE } from "../server/endpoints/location";
-import { places } from "../server/fixtures/location";
 import { server } from "./support/controls";
 import { assertNoPageErrors } from "./support/expect";
+import { fixturePlace, GATEWAY } from "./support/places";
 import { E2E_MAP_KEY } from "./support/ports";
+import * as open from "./support/screens";
 import { startStack, type Stack } from "./support/stack";
+import { storedLocation } from "./support/storage";
+import { GUEST_ID } from "./support/storedRoots";
 
-// A guest past onboarding without a delivery location: the app opens on the location gate.
-const GUEST_AT_GATE = JSON.stringify({
-  AuthReducer: {
-    token: null,
-    skipBoardingScreen: true,
-    skippedLogin: true,
-    guest_id: 12345678901,
-    login_type: "email",
-  },
-  LocationReducer: { latitude: null, longitude: null, city_id: 0, deliverable_area_id: 0, description: "" },
-  CouponReducer: { coupon: {} },
-  LanguageReducer: { language: "en", is_rtl: 0 },
-});
-
-const place = (id: string) => {
-  const found = places.find((p) => p.place_id === id);
-  if (!found) throw new Error(`no fixture place ${id}`);
-  return found;
-};
-// Inside the South Mumbai area of the stand-in server, and far from every area.
-const GATEWAY = place("place-gateway-of-india");
-const HAWA_MAHAL = place("place-hawa-mahal");
+// Far from every area of the stand-in server.
+const HAWA_MAHAL = fixturePlace("place-hawa-mahal");
 
 type GoogleAnswer = (url: URL) => object;
 
@@ -49,9 +32,6 @@ async function answerGoogle(page: Page, answer: GoogleAnswer): Promise<URL[]> {
   return seen;
 }
 
-const storedLocation = (page: Page) =>
-  page.evaluate(() => JSON.parse(localStorage.getItem("root") ?? "{}").LocationReducer as Record<string, unknown>);
-
 describe("the location gate in the browser", () => {
   let stack: Stack;
   before(async () => {
@@ -61,10 +41,7 @@ describe("the location gate in the browser", () => {
 
   it("takes the browser's position over a deliverable point and opens the home tab", async () => {
     await server.reset();
-    const app = await stack.open({
-      storage: { root: GUEST_AT_GATE },
-      geolocation: { latitude: GATEWAY.location.lat, longitude: GATEWAY.location.lng },
-    });
+    const app = await open.openGate(stack);
     const google = await answerGoogle(app.page, (url) =>
       url.pathname.endsWith("/geocode/json")
         ? { status: "OK", results: [{ address_components: GATEWAY.components }] }
@@ -92,7 +69,7 @@ describe("the location gate in the browser", () => {
     assert.deepEqual(lookup.body, {
       latitude: GATEWAY.location.lat,
       longitude: GATEWAY.location.lng,
-      guest_id: 12345678901,
+      guest_id: GUEST_ID,
     });
     await app.page.waitForFunction(() => (localStorage.getItem("root") ?? "").includes("Maharashtra"));
     assert.equal((await storedLocation(app.page)).description, "Mumbai, Maharashtra, India");
@@ -106,10 +83,7 @@ describe("the location gate in the browser", () => {
 
   it("shows the server's message for an undeliverable searched place and stays on the gate", async () => {
     await server.reset();
-    const app = await stack.open({
-      storage: { root: GUEST_AT_GATE },
-      geolocation: { latitude: GATEWAY.location.lat, longitude: GATEWAY.location.lng },
-    });
+    const app = await open.openGate(stack);
     const google = await answerGoogle(app.page, (url) => {
       if (url.pathname.endsWith("/autocomplete/json")) {
         return {

@@ -1,32 +1,12 @@
 import assert from "node:assert/strict";
 import { after, before, describe, it } from "node:test";
-import type { Locator, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { server } from "./support/controls";
 import { assertNoPageErrors } from "./support/expect";
+import * as open from "./support/screens";
+import { shown } from "./support/screens";
 import { startStack, type Stack } from "./support/stack";
-
-// A guest in South Mumbai who has seen the onboarding: the app opens on the home tab.
-const GUEST_IN_SOUTH_MUMBAI = JSON.stringify({
-  AuthReducer: {
-    skipBoardingScreen: true,
-    skippedLogin: true,
-    token: null,
-    guest_id: 12345678901,
-    login_type: "email",
-  },
-  LocationReducer: {
-    latitude: 18.922,
-    longitude: 72.8347,
-    city_id: 1,
-    deliverable_area_id: 11,
-    description: "Gateway of India",
-  },
-  CouponReducer: { coupon: {} },
-  LanguageReducer: { language: "en", is_rtl: 0 },
-});
-
-// The stack keeps the pages under the top one in the document; only the top one is visible.
-const shown = (page: Page, testId: string): Locator => page.getByTestId(testId).filter({ visible: true });
+import { GUEST_ID } from "./support/storedRoots";
 
 // An empty name has no height, so it is looked up inside the visible page rather than by itself.
 async function productName(page: Page): Promise<string> {
@@ -71,7 +51,7 @@ describe("the product page in the browser", () => {
 
   it("opens from the home page, switches variants, adds to the cart, stacks a similar product and goes back", async () => {
     await server.reset();
-    const app = await stack.open({ storage: { root: GUEST_IN_SOUTH_MUMBAI } });
+    const app = await open.openHome(stack);
     const { page } = app;
 
     await page.getByTestId("deal-of-the-day").getByText("Dorven Fresh Basmati Rice").click();
@@ -96,7 +76,7 @@ describe("the product page in the browser", () => {
     const adds = await server.requestsTo("addToCart");
     assert.deepEqual(
       adds.map((entry) => entry.body),
-      [{ guest_id: 12345678901, product_id: "126", variant_id: "1262" }],
+      [{ guest_id: GUEST_ID, product_id: "126", variant_id: "1262" }],
     );
 
     await shown(page, "similar-products").getByText("Sona Masoori Rice").click();
@@ -115,7 +95,7 @@ describe("the product page in the browser", () => {
 
   it("fades the top bar in with the scroll and opens the zoom viewer on a picture", async () => {
     await server.reset();
-    const app = await stack.open({ storage: { root: GUEST_IN_SOUTH_MUMBAI } });
+    const app = await open.openHome(stack);
     const { page } = app;
     await page.getByTestId("deal-of-the-day").getByText("Dorven Fresh Basmati Rice").click();
     await waitForProduct(page, "Dorven Fresh Basmati Rice");
@@ -171,7 +151,7 @@ describe("the product page in the browser", () => {
   it("shows the empty page when the server fails the details", async () => {
     await server.reset();
     await server.fault("fetchProductDetailsById", "http500");
-    const app = await stack.open({ storage: { root: GUEST_IN_SOUTH_MUMBAI } });
+    const app = await open.openHome(stack);
     const { page } = app;
     await page.getByTestId("deal-of-the-day").getByText("Dorven Fresh Basmati Rice").click();
     await shown(page, "product-details").waitFor();

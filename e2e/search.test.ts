@@ -3,24 +3,9 @@ import { after, before, describe, it } from "node:test";
 import type { Page } from "playwright-core";
 import { server } from "./support/controls";
 import { assertNoPageErrors } from "./support/expect";
+import * as open from "./support/screens";
 import { startStack, type Stack } from "./support/stack";
-
-const GUEST_ID = 12345678901;
-
-// A guest past onboarding, delivering to the Gateway of India (South Mumbai).
-const storedRoot = () =>
-  JSON.stringify({
-    AuthReducer: { token: null, skipBoardingScreen: true, skippedLogin: true, guest_id: GUEST_ID, login_type: "email" },
-    LocationReducer: {
-      latitude: 18.922,
-      longitude: 72.8347,
-      city_id: 1,
-      deliverable_area_id: 11,
-      description: "Mumbai, Maharashtra, India",
-    },
-    CouponReducer: { coupon: {} },
-    LanguageReducer: { language: "en", is_rtl: 0 },
-  });
+import { GUEST_ID } from "./support/storedRoots";
 
 // A browser recognizer that hears one phrase, as Chrome's does, for a page that has no microphone.
 // Given as text: the test runner's compiler would wrap a function in helpers the page lacks.
@@ -61,7 +46,7 @@ describe("search in the browser", () => {
 
   it("searches as a guest types, adds a result to the cart and opens its product page", async () => {
     await server.reset();
-    const app = await stack.open({ storage: { root: storedRoot() } });
+    const app = await open.openHome(stack);
     const { page } = app;
     await openSearch(page);
     await server.clearLog();
@@ -103,7 +88,7 @@ describe("search in the browser", () => {
 
   it("takes a phrase heard by the browser's recognizer as the query", async () => {
     await server.reset();
-    const app = await stack.open({ storage: { root: storedRoot() } });
+    const app = await open.openHome(stack);
     const { page } = app;
     await page.addInitScript(hearOnePhrase("green grapes"));
     await page.reload();
@@ -121,7 +106,7 @@ describe("search in the browser", () => {
 
   it("says so when the browser has no recognizer, and when it has no camera", async () => {
     await server.reset();
-    const app = await stack.open({ storage: { root: storedRoot() } });
+    const app = await open.openHome(stack);
     const { page } = app;
     await page.addInitScript(noRecognizerNoCamera);
     await page.reload();

@@ -1,59 +1,30 @@
 import assert from "node:assert/strict";
 import { after, before, describe, it } from "node:test";
 import type { Page } from "playwright-core";
-import { places } from "../server/fixtures/location";
 import { server } from "./support/controls";
 import { assertNoPageErrors } from "./support/expect";
+import { AT_GATEWAY, GATEWAY } from "./support/places";
+import { signIn } from "./support/screens";
 import { startStack, type Stack } from "./support/stack";
+import { readStored } from "./support/storage";
+import { AT_SIGN_IN, GUEST_ID, storedRoot, type StoredLocation } from "./support/storedRoots";
+import { until } from "./support/until";
 
 const DEMO = { email: "demo@dorven.shop", password: "demo1234" };
 const SLIDES = ["Party Services at Your Doorstep", "Explore Thousands of Party Themes", "We Plan, You Celebrate"];
 
-// Onboarding done, nobody signed in, no guest mode: the app opens on the sign-in screen.
-function onboarded(location: Record<string, unknown>): string {
-  return JSON.stringify({
-    AuthReducer: {
-      token: null,
-      skipBoardingScreen: true,
-      skippedLogin: false,
-      guest_id: 12345678901,
-      login_type: "email",
-    },
-    LocationReducer: location,
-    CouponReducer: { coupon: {} },
-    LanguageReducer: { language: "en", is_rtl: 0 },
-  });
-}
-
-const NO_LOCATION = { latitude: null, longitude: null, city_id: 0, deliverable_area_id: 0, description: "" };
-const JAIPUR = { latitude: 26.9239, longitude: 75.8267, city_id: 9, deliverable_area_id: 91, description: "Jaipur" };
-const gateway = places.find((place) => place.place_id === "place-gateway-of-india");
-if (!gateway) throw new Error("no fixture place for the Gateway of India");
+// A stored place where the stand-in delivers nothing.
+const JAIPUR: StoredLocation = {
+  latitude: 26.9239,
+  longitude: 75.8267,
+  city_id: 9,
+  deliverable_area_id: 91,
+  description: "Jaipur",
+};
 
 // The delivery-location gate, whichever screen stands behind its route for now.
 const gate = (page: Page) =>
   page.locator('[data-testid="location-gate"], [data-testid="placeholder-route"]:text-is("Location")').first();
-
-const stored = (page: Page) =>
-  page.evaluate(() => ({
-    root: JSON.parse(localStorage.getItem("root") ?? "{}"),
-    token: localStorage.getItem("secure:token"),
-  }));
-
-async function until<T>(read: () => Promise<T>, done: (value: T) => boolean): Promise<T> {
-  for (let round = 0; round < 100; round += 1) {
-    const value = await read();
-    if (done(value)) return value;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error("gave up waiting");
-}
-
-async function signIn(page: Page, email: string, password: string) {
-  await page.getByLabel("Email", { exact: true }).fill(email);
-  await page.getByLabel("Password", { exact: true }).fill(password);
-  await page.getByRole("button", { name: "Login", exact: true }).click();
-}
 
 describe("signing in in the browser", () => {
   let stack: Stack;
@@ -79,17 +50,17 @@ describe("signing in in the browser", () => {
 
     const [request] = await server.requestsTo("login");
     const { root, token } = await until(
-      () => stored(page),
+      () => readStored(page),
       (state) => state.token !== null,
     );
     assert.deepEqual(Object.keys(request.body as object), ["email", "password", "guest_id", "fcmToken"]);
-    assert.deepEqual(request.body, { ...DEMO, guest_id: root.AuthReducer.guest_id, fcmToken: null });
-    assert.match(String(root.AuthReducer.guest_id), /^\d{11}$/);
+    assert.deepEqual(request.body, { ...DEMO, guest_id: root?.AuthReducer.guest_id, fcmToken: null });
+    assert.match(String(root?.AuthReducer.guest_id), /^\d{11}$/);
     assert.equal(request.headers.authorization, undefined);
     // The app sends no Accept header; the browser puts in its own default.
     assert.notEqual(request.headers.accept, "application/json");
     assert.equal(request.headers["content-type"], "application/json");
-    assert.equal(root.AuthReducer.skipBoardingScreen, true);
+    assert.equal(root?.AuthReducer.skipBoardingScreen, true);
     assert.notEqual(token, "");
     assert.equal(
       app.consoleLines.some((line) => line.includes(DEMO.password)),
@@ -102,8 +73,8 @@ describe("signing in in the browser", () => {
   it("stores the browser's position where the server delivers, so the sign-in lands on the home tab", async () => {
     await server.reset();
     const app = await stack.open({
-      storage: { root: onboarded(JAIPUR) },
-      geolocation: { latitude: gateway.location.lat, longitude: gateway.location.lng },
+      storage: { root: storedRoot(JAIPUR, { skippedLogin: false }) },
+      geolocation: AT_GATEWAY,
     });
     const { page } = app;
     await page.route("https://maps.googleapis.com/**", (route) =>
@@ -111,21 +82,21 @@ describe("signing in in the browser", () => {
         status: 200,
         contentType: "application/json",
         headers: { "Access-Control-Allow-Origin": "*" },
-        body: JSON.stringify({ status: "OK", results: [{ address_components: gateway.components }] }),
+        body: JSON.stringify({ status: "OK", results: [{ address_components: GATEWAY.components }] }),
       }),
     );
 
     await page.getByText("Welcome to Dorven Mart", { exact: true }).waitFor();
     const { root } = await until(
-      () => stored(page),
-      (state) => state.root.LocationReducer?.city_id === 1,
+      () => readStored(page),
+      (state) => state.root?.LocationReducer?.city_id === 1,
     );
-    assert.equal(root.LocationReducer.description, "Mumbai, Maharashtra, India");
+    assert.equal(root?.LocationReducer.description, "Mumbai, Maharashtra, India");
     const [lookup] = await server.requestsTo("fetchDeliverableAreaByLatLong");
     assert.deepEqual(lookup.body, {
-      latitude: gateway.location.lat,
-      longitude: gateway.location.lng,
-      guest_id: 12345678901,
+      latitude: GATEWAY.location.lat,
+      longitude: GATEWAY.location.lng,
+      guest_id: GUEST_ID,
     });
 
     await signIn(page, DEMO.email, DEMO.password);
@@ -136,7 +107,7 @@ describe("signing in in the browser", () => {
 
   it("shows the server's message for a wrong password and keeps the typed values", async () => {
     await server.reset();
-    const app = await stack.open({ storage: { root: onboarded(NO_LOCATION) } });
+    const app = await stack.open({ storage: { root: AT_SIGN_IN } });
     const { page } = app;
     await page.getByText("Welcome to Dorven Mart", { exact: true }).waitFor();
 
@@ -144,7 +115,7 @@ describe("signing in in the browser", () => {
     await page.getByTestId("toast").getByText("Invalid email or password").waitFor();
     assert.equal(await page.getByLabel("Email", { exact: true }).inputValue(), DEMO.email);
     assert.equal(await page.getByRole("button", { name: "Login", exact: true }).isEnabled(), true);
-    assert.equal((await stored(page)).token, null);
+    assert.equal((await readStored(page)).token, null);
     assertNoPageErrors(app);
   });
 
@@ -159,11 +130,11 @@ describe("signing in in the browser", () => {
     await page.getByText("Skip login", { exact: true }).click();
     await gate(page).waitFor();
     const { root, token } = await until(
-      () => stored(page),
-      (state) => state.root.AuthReducer?.skippedLogin === true,
+      () => readStored(page),
+      (state) => state.root?.AuthReducer?.skippedLogin === true,
     );
     assert.equal(token, null);
-    assert.match(String(root.AuthReducer.guest_id), /^\d{11}$/);
+    assert.match(String(root?.AuthReducer.guest_id), /^\d{11}$/);
     assert.equal((await server.requestsTo("login")).length, 0);
     assertNoPageErrors(app);
   });

@@ -3,27 +3,12 @@ import { after, before, describe, it } from "node:test";
 import type { Page } from "playwright-core";
 import { server } from "./support/controls";
 import { assertNoPageErrors } from "./support/expect";
+import { finishOnboarding } from "./support/screens";
 import { startStack, type Stack } from "./support/stack";
+import { readStored } from "./support/storage";
+import { until } from "./support/until";
 
-async function finishOnboarding(page: Page) {
-  const done = page.getByTestId("onboarding-done");
-  while (!(await done.isVisible())) await page.getByTestId("onboarding-next").click();
-  await done.click();
-}
-
-async function storedAuth(page: Page) {
-  const raw = await page.evaluate(() => localStorage.getItem("root"));
-  return JSON.parse(raw ?? "{}").AuthReducer;
-}
-
-async function waitFor<T>(read: () => Promise<T>, done: (value: T) => boolean): Promise<T> {
-  for (let round = 0; round < 100; round += 1) {
-    const value = await read();
-    if (done(value)) return value;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error("gave up waiting");
-}
+const storedAuth = async (page: Page) => (await readStored(page)).root?.AuthReducer ?? {};
 
 describe("a fresh start in the browser", () => {
   let stack: Stack;
@@ -41,9 +26,9 @@ describe("a fresh start in the browser", () => {
     await app.page.getByText("Skip login").click();
     await app.page.getByTestId("location-gate").waitFor();
 
-    const stored = await waitFor(
+    const stored = await until(
       () => storedAuth(app.page),
-      (auth) => auth?.skippedLogin === true,
+      (auth) => auth.skippedLogin === true,
     );
     assert.equal(stored.skipBoardingScreen, true);
     assert.match(String(stored.guest_id), /^\d{11}$/);
@@ -57,7 +42,7 @@ describe("a fresh start in the browser", () => {
   it("asks for the server's settings with a bare POST and no Authorization", async () => {
     await server.reset();
     const app = await stack.open();
-    const [request] = await waitFor(
+    const [request] = await until(
       () => server.requestsTo("fetchCustomerSettings"),
       (requests) => requests.length > 0,
     );
@@ -72,7 +57,7 @@ describe("a fresh start in the browser", () => {
     await server.fault("fetchCustomerSettings", "http500");
     const app = await stack.open();
     await app.page.getByTestId("onboarding-slides").waitFor();
-    await waitFor(
+    await until(
       () => server.requestsTo("fetchCustomerSettings"),
       (requests) => requests.length >= 2,
     );

@@ -1,38 +1,14 @@
 import assert from "node:assert/strict";
 import { after, before, describe, it } from "node:test";
-import type { Page } from "playwright-core";
 import { server } from "./support/controls";
 import { assertAlive } from "./support/expect";
-import { API_ORIGIN } from "./support/ports";
+import { finishOnboarding, tokenFor } from "./support/screens";
 import { startStack, type Stack } from "./support/stack";
-import { GUEST_ID, SOUTH_MUMBAI } from "./support/storedRoots";
+import { readStored, type Stored } from "./support/storage";
+import { ENGLISH, GUEST_AUTH, GUEST_ID, SOUTH_MUMBAI } from "./support/storedRoots";
 import { until } from "./support/until";
 
 type Landing = "onboarding-slides" | "sign-in-sheet" | "location-gate" | "home-page";
-type Stored = { root: Record<string, Record<string, unknown>> | null; token: string | null };
-
-const GUEST = { token: null, skipBoardingScreen: true, skippedLogin: true, guest_id: GUEST_ID, login_type: "email" };
-const ENGLISH = { language: "en", is_rtl: 0 };
-
-async function tokenFor(email: string): Promise<string> {
-  const response = await fetch(`${API_ORIGIN}/__control/state`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify({ signIn: email }),
-  });
-  return ((await response.json()) as { token: string }).token;
-}
-
-const readStored = (page: Page): Promise<Stored> =>
-  page.evaluate(() => {
-    let root = null;
-    try {
-      root = JSON.parse(localStorage.getItem("root") ?? "null");
-    } catch {
-      root = null;
-    }
-    return { root, token: localStorage.getItem("secure:token") };
-  });
 
 // The app has written its record back once it is a record of the current shape again.
 const rewritten = (stored: Stored) =>
@@ -71,7 +47,7 @@ const cases: Case[] = [
   })),
   {
     name: "a slice that is not a record costs that slice alone",
-    storage: { root: JSON.stringify({ AuthReducer: GUEST, LocationReducer: "Mumbai", LanguageReducer: ENGLISH }) },
+    storage: { root: JSON.stringify({ AuthReducer: GUEST_AUTH, LocationReducer: "Mumbai", LanguageReducer: ENGLISH }) },
     lands: "location-gate",
     keeps: (stored) => {
       assert.equal(stored.root?.AuthReducer.guest_id, GUEST_ID);
@@ -83,7 +59,7 @@ const cases: Case[] = [
     name: "fields of the wrong type take their first values and the rest stays",
     storage: {
       root: JSON.stringify({
-        AuthReducer: { ...GUEST, skippedLogin: "yes", login_type: 7 },
+        AuthReducer: { ...GUEST_AUTH, skippedLogin: "yes", login_type: 7 },
         LocationReducer: { ...SOUTH_MUMBAI, latitude: "18.922", description: 12 },
         CouponReducer: { coupon: "SAVE10" },
         LanguageReducer: { language: 5, is_rtl: "1" },
@@ -91,7 +67,7 @@ const cases: Case[] = [
     },
     lands: "sign-in-sheet",
     keeps: (stored) => {
-      assert.deepEqual(stored.root?.AuthReducer, { ...GUEST, skippedLogin: false });
+      assert.deepEqual(stored.root?.AuthReducer, { ...GUEST_AUTH, skippedLogin: false });
       assert.deepEqual(stored.root?.LocationReducer, { ...SOUTH_MUMBAI, latitude: null, description: "" });
       assert.deepEqual(stored.root?.CouponReducer, { coupon: {} });
       assert.deepEqual(stored.root?.LanguageReducer, { language: "en", is_rtl: 1 });
@@ -101,7 +77,7 @@ const cases: Case[] = [
     name: "an older record with each slice as text and the token inside signs the shopper in",
     storage: {
       root: asTexts({
-        AuthReducer: { ...GUEST, skippedLogin: false, token: "<token>" },
+        AuthReducer: { ...GUEST_AUTH, skippedLogin: false, token: "<token>" },
         LocationReducer: SOUTH_MUMBAI,
         CouponReducer: { coupon: {} },
         LanguageReducer: ENGLISH,
@@ -118,7 +94,7 @@ const cases: Case[] = [
   {
     name: "an older record without the coupon and language slices and with one the app dropped",
     storage: {
-      root: JSON.stringify({ AuthReducer: GUEST, LocationReducer: SOUTH_MUMBAI, CartReducer: { items: [1] } }),
+      root: JSON.stringify({ AuthReducer: GUEST_AUTH, LocationReducer: SOUTH_MUMBAI, CartReducer: { items: [1] } }),
     },
     lands: "home-page",
     keeps: (stored) => {
@@ -158,9 +134,7 @@ describe("starting from a bad stored record", () => {
     const app = await stack.open({ storage: { root: '{"AuthReducer":', "secure:token": token } });
     const { page } = app;
     await page.getByTestId("onboarding-slides").waitFor();
-    const done = page.getByTestId("onboarding-done");
-    while (!(await done.isVisible())) await page.getByTestId("onboarding-next").click();
-    await done.click();
+    await finishOnboarding(page);
     // Signed in, so no sign-in screen: straight to the location gate, since no place was kept.
     await page.getByTestId("location-gate").waitFor();
     assert.equal(await page.getByTestId("sign-in-sheet").count(), 0);

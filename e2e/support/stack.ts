@@ -1,9 +1,9 @@
 import assert from "node:assert/strict";
 import type { Server } from "node:http";
-import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
+import type { Browser, BrowserContext, Page } from "playwright-core";
 import { startStandInServer, type StandInServer } from "../../server/app";
-import { findChromium } from "../../scripts/lib.mjs";
 import { serveStatic } from "../../scripts/staticServer.mjs";
+import { launchChromium } from "./chromium";
 import { ConsoleCapture } from "./consoleCapture";
 import { serveBuildFromDisk } from "./installedBuild";
 import { API_PORT, WEB_BUILD_DIR, WEB_ORIGIN, WEB_PORT } from "./ports";
@@ -38,8 +38,11 @@ export type Stack = {
 
 // One stand-in server, one static server for the exported build and one browser per test file.
 export async function startStack(): Promise<Stack> {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error("No Chromium found on PATH; set CHROMIUM_PATH.");
+  const browser: Browser = await launchChromium([
+    // A build served from the disk (a start without network) has no address of its own, and the
+    // browser would then keep it from calling the stand-in on 127.0.0.1 once the network is back.
+    "--disable-features=LocalNetworkAccessChecks",
+  ]);
   const secrets = new SecretBook();
   const consoleCapture = new ConsoleCapture();
   const api: StandInServer = await startStandInServer({
@@ -47,21 +50,6 @@ export async function startStack(): Promise<Stack> {
     onExchange: (exchange) => secrets.watch(exchange),
   });
   const web: Server = await serveStatic(WEB_BUILD_DIR, WEB_PORT);
-  const browser: Browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: [
-      "--disable-gpu",
-      "--disable-quic",
-      "--no-first-run",
-      "--disable-background-networking",
-      "--disable-component-update",
-      "--disable-sync",
-      // A build served from the disk (a start without network) has no address of its own, and the
-      // browser would then keep it from calling the stand-in on 127.0.0.1 once the network is back.
-      "--disable-features=LocalNetworkAccessChecks",
-    ],
-  });
   const contexts: BrowserContext[] = [];
 
   return {
