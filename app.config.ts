@@ -24,6 +24,7 @@ const config: ExpoConfig = {
       NSCameraUsageDescription: "The camera scans product QR codes.",
       NSMicrophoneUsageDescription: "The microphone is used for voice search.",
       NSSpeechRecognitionUsageDescription: "Speech recognition turns your voice search into text.",
+      NSPhotoLibraryUsageDescription: "Your photo library is used to choose your profile picture.",
     },
   },
   web: { bundler: "metro", output: "single", favicon: "./src/assets/image/icon.png" },

@@ -10,7 +10,7 @@ await takeRunLock(`dorven-e2e-${process.env.E2E_API_PORT ?? "8790"}`);
 const apiPort = process.env.E2E_API_PORT ?? "8790";
 const api = `http://127.0.0.1:${apiPort}/`;
 if (!process.env.E2E_SKIP_EXPORT) {
-  await exportWeb(join(root, "e2e", ".out", "web"), {
+  await exportWeb(join(root, "e2e", ".out", `web-${apiPort}`), {
     API_BASE_URL: `${api}api/v1_6/customer/`,
     BASE_URL: api,
     GOOGLE_API_BASE: "https://maps.googleapis.com/",

@@ -7,6 +7,7 @@ import { unauthenticated } from "./envelope";
 import { endpoints } from "./endpoints";
 import { googleRoutes } from "./google";
 import { imageFor } from "./images";
+import { isMultipart, parseMultipart } from "./multipart";
 import { applyStatePatch } from "./statePatch";
 import { createState, type State } from "./state";
 import { createTransport, type TlsOptions } from "./transport";
@@ -49,13 +50,19 @@ function sendReply(res: ServerResponse, reply: Reply): void {
   }
 }
 
-function readBody(req: IncomingMessage): Promise<string> {
+function readBody(req: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     req.on("data", (c: Buffer) => chunks.push(c));
-    req.on("end", () => resolve(Buffer.concat(chunks).toString("utf8")));
+    req.on("end", () => resolve(Buffer.concat(chunks)));
     req.on("error", reject);
   });
+}
+
+/** JSON, or the parts of a multipart upload; null when absent or unreadable. */
+function parseBody(contentType: string | undefined, raw: Buffer): Json {
+  if (isMultipart(contentType)) return parseMultipart(contentType ?? "", raw);
+  return parseJson(raw.toString("utf8"));
 }
 
 function parseJson(text: string): Json {
@@ -209,7 +216,7 @@ export async function startStandInServer(opts: StandInOptions = {}): Promise<Sta
       return void res.end(req.method === "HEAD" ? undefined : png);
     }
 
-    const body = parseJson(await readBody(req));
+    const body = parseBody(req.headers["content-type"], await readBody(req));
     if (path.startsWith("/__control/")) return handleControl(req, res, path, body);
 
     const isApi = path.startsWith(API_PREFIX);

@@ -1,6 +1,7 @@
 import type { Json } from "./envelope";
 import { distanceKm, type Point } from "./geo";
 import { places, type PlaceFixture } from "./fixtures/location";
+import { encodePolyline } from "./polyline";
 
 export type GoogleRoute = (params: URLSearchParams) => Json;
 
@@ -95,9 +96,67 @@ function details(params: URLSearchParams): Json {
   };
 }
 
+// Further than this the stand-in knows no road, as across the sea.
+const ROAD_REACH_KM = 50;
+
+// A city's blocks are ridden about this fast.
+const KM_PER_MINUTE = 0.4;
+
+/** Along the street grid: north or south first, then east or west, in a few even steps each. */
+function gridRoute(from: Point, to: Point): Point[] {
+  const corner = { lat: to.lat, lng: from.lng };
+  const steps = (a: Point, b: Point, n: number) =>
+    Array.from({ length: n }, (_, i) => ({
+      lat: a.lat + ((b.lat - a.lat) * (i + 1)) / n,
+      lng: a.lng + ((b.lng - a.lng) * (i + 1)) / n,
+    }));
+  return [from, ...steps(from, corner, 3), ...steps(corner, to, 3)];
+}
+
+/** Google's directions answer with one route and one leg, in the fields the app's overlays read. */
+function directions(params: URLSearchParams): Json {
+  const origin = parseLatLng(params.get("origin"));
+  const destination = parseLatLng(params.get("destination"));
+  if (!origin || !destination)
+    return {
+      status: "INVALID_REQUEST",
+      error_message: "Invalid request. Missing the 'origin' or 'destination' parameter.",
+      routes: [],
+    };
+  const km = distanceKm(origin, destination);
+  if (km > ROAD_REACH_KM) return { status: "ZERO_RESULTS", routes: [] };
+  const points = gridRoute(origin, destination);
+  const metres = Math.round(km * 1000);
+  const seconds = Math.round((km / KM_PER_MINUTE) * 60);
+  const distance = { text: `${(metres / 1000).toFixed(1)} km`, value: metres };
+  const duration = { text: `${Math.max(1, Math.round(seconds / 60))} mins`, value: seconds };
+  const ends = { start_location: origin, end_location: destination };
+  const line = { points: encodePolyline(points) };
+  return {
+    status: "OK",
+    geocoded_waypoints: [],
+    routes: [
+      {
+        summary: "Stand-in streets",
+        overview_polyline: line,
+        waypoint_order: [],
+        legs: [
+          {
+            distance,
+            duration,
+            ...ends,
+            steps: [{ distance, duration, ...ends, polyline: line, travel_mode: "DRIVING" }],
+          },
+        ],
+      },
+    ],
+  };
+}
+
 /** Google web services by the path after /google/maps/api/, without "/json". */
 export const googleRoutes: Record<string, GoogleRoute> = {
   geocode,
   "place/autocomplete": autocomplete,
   "place/details": details,
+  directions,
 };

@@ -1,8 +1,10 @@
 import { randomBytes } from "node:crypto";
 import { addresses } from "./fixtures/addresses";
+import { notifications, orders } from "./fixtures/orders";
 import { products } from "./fixtures/products";
 import { countrySettings, customerSettings } from "./fixtures/settings";
 import { shoppers, type Shopper } from "./fixtures/shoppers";
+import { walletMovements } from "./fixtures/wallet";
 
 export type CartLine = { product_id: number | string; variant_id: number | string; quantity: number };
 
@@ -26,6 +28,9 @@ function seed() {
     resetVerified: new Set<string>(),
     addresses: structuredClone(addresses),
     products: structuredClone(products),
+    orders: structuredClone(orders),
+    notifications: structuredClone(notifications),
+    walletMovements: structuredClone(walletMovements),
   };
 }
 

@@ -15,6 +15,7 @@ jest.mock("../src/platform/notifications", () => require("../src/platform/notifi
 jest.mock("../src/platform/splash", () => require("../src/platform/splash/fake"));
 jest.mock("../src/platform/permissions", () => require("../src/platform/permissions/fake"));
 jest.mock("../src/platform/htmlView", () => require("../src/platform/htmlView/fake"));
+jest.mock("../src/platform/linking", () => require("../src/platform/linking/fake"));
 jest.mock("../src/platform/googleSignin", () => require("../src/platform/googleSignin/fake"));
 jest.mock("../src/platform/map", () => require("../src/platform/map/fake"));
 jest.mock("../src/platform/share", () => require("../src/platform/share/fake"));
@@ -24,6 +25,8 @@ jest.mock("../src/platform/speechRecognition", () => require("../src/platform/sp
 jest.mock("../src/platform/audioRecorder", () => require("../src/platform/audioRecorder/fake"));
 jest.mock("../src/platform/files", () => require("../src/platform/files/fake"));
 jest.mock("../src/platform/statusBar", () => require("../src/platform/statusBar/fake"));
+jest.mock("../src/platform/imagePicker", () => require("../src/platform/imagePicker/fake"));
+jest.mock("../src/platform/storeLinks", () => require("../src/platform/storeLinks/fake"));
 jest.mock(
   "@expo/vector-icons/FontAwesome",
   () => require("../src/screens/storefront/home/testing/glyphSetMocks").FontAwesome,

@@ -92,6 +92,15 @@ describe("code sign-ins", () => {
     await expect(client.signIn(form.email, form.password)).resolves.toEqual(expect.any(String));
   });
 
+  it("sends a sign-up waiting for its code a new one through the reset request", async () => {
+    const email = "later@dorven.shop";
+    expect((await client.call("sendForgetPasswordOTP", { email })).json.status).toBe("error");
+    await client.call("signup", { name: "Later", mobile: "9000000003", email, password: "secret1", referal: "" });
+    expect((await client.call("sendForgetPasswordOTP", { email })).json).toMatchObject({ status: "success" });
+    const verified = await client.call("verifySignupOtp", { email, otp: "123456", guest_id: 1, fcmToken: null });
+    expect(verified.json.status).toBe("success");
+  });
+
   it("resets a password only after the reset code was verified", async () => {
     const email = "asha@dorven.shop";
     const update = { email, password: "fresh99", confirmPassword: "fresh99", guest_id: 1 };

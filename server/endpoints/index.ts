@@ -1,10 +1,15 @@
 import type { EndpointTable } from "../endpoint";
+import { accountEndpoints } from "./account";
 import { addressEndpoints } from "./address";
 import { authEndpoints } from "./auth";
 import { cartEndpoints } from "./cart";
+import { cartListEndpoints } from "./cartList";
 import { catalogueEndpoints } from "./catalogue";
+import { couponEndpoints } from "./coupons";
 import { homeEndpoints } from "./home";
+import { languageEndpoints } from "./languages";
 import { locationEndpoints } from "./location";
+import { orderEndpoints } from "./orders";
 import { pageEndpoints } from "./pages";
 import { productEndpoints } from "./product";
 import { searchEndpoints } from "./search";
@@ -17,8 +22,13 @@ export const endpoints: EndpointTable = {
   ...homeEndpoints,
   ...catalogueEndpoints,
   ...cartEndpoints,
+  ...cartListEndpoints,
+  ...couponEndpoints,
   ...productEndpoints,
   ...searchEndpoints,
   ...addressEndpoints,
+  ...orderEndpoints,
+  ...accountEndpoints,
   ...pageEndpoints,
+  ...languageEndpoints,
 };

@@ -23,7 +23,7 @@ export type ServerResponse<T> = {
 
 export type BuiltRequest = {
   url: string;
-  init: { method: "POST" | "GET"; headers: Record<string, string>; body?: string };
+  init: { method: "POST" | "GET"; headers: Record<string, string>; body?: string | FormData };
 };
 
 export function buildRequest(method: "POST" | "GET", endpoint: string, options: RequestOptions = {}): BuiltRequest {
@@ -38,6 +38,14 @@ export function buildRequest(method: "POST" | "GET", endpoint: string, options: 
     url: `${API_BASE_URL}${endpoint}`,
     init: { method, headers, ...(hasFields && method === "POST" ? { body: JSON.stringify(options.body) } : {}) },
   };
+}
+
+// A multipart upload: no Content-Type of our own, so that fetch writes it with the body's boundary.
+export function buildFormRequest(endpoint: string, form: FormData, auth: Authorization = noAuth): BuiltRequest {
+  const headers: Record<string, string> = { Accept: "application/json" };
+  const authorization = authorizationHeader(auth);
+  if (authorization !== undefined) headers.Authorization = authorization;
+  return { url: `${API_BASE_URL}${endpoint}`, init: { method: "POST", headers, body: form } };
 }
 
 // Joins the caller's signal and the time-out into one, and says which of them ended the request.
@@ -78,12 +86,7 @@ async function parseJson<T>(response: Response): Promise<T> {
   }
 }
 
-async function request<T>(
-  method: "POST" | "GET",
-  endpoint: string,
-  options: RequestOptions,
-): Promise<ServerResponse<T>> {
-  const { url, init } = buildRequest(method, endpoint, options);
+async function send<T>({ url, init }: BuiltRequest, options: RequestOptions): Promise<ServerResponse<T>> {
   const limit = deadline(options.timeoutMs ?? DEFAULT_TIMEOUT_MS, options.signal);
   try {
     const response = await fetch(url, { ...init, signal: limit.signal });
@@ -96,6 +99,10 @@ async function request<T>(
   }
 }
 
+function request<T>(method: "POST" | "GET", endpoint: string, options: RequestOptions): Promise<ServerResponse<T>> {
+  return send<T>(buildRequest(method, endpoint, options), options);
+}
+
 // POST of the endpoint's fields; resolves with the parsed reply whatever the transport status, and
 // rejects with an ApiError when there is no JSON reply to read.
 export function post<T>(endpoint: string, options: RequestOptions = {}): Promise<ServerResponse<T>> {
@@ -105,4 +112,13 @@ export function post<T>(endpoint: string, options: RequestOptions = {}): Promise
 // GET of an information page.
 export function get<T>(endpoint: string, options: Omit<RequestOptions, "body"> = {}): Promise<ServerResponse<T>> {
   return request<T>("GET", endpoint, options);
+}
+
+// POST of a multipart form, read back like `post`.
+export function postForm<T>(
+  endpoint: string,
+  form: FormData,
+  options: Omit<RequestOptions, "body" | "headers"> = {},
+): Promise<ServerResponse<T>> {
+  return send<T>(buildFormRequest(endpoint, form, options.auth), options);
 }

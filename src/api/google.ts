@@ -18,6 +18,14 @@ export type PlacePrediction = {
 
 export type PlaceAutocompleteReply = { status: string; predictions?: PlacePrediction[] };
 
+export type DirectionsReply = {
+  status: string;
+  // The first route is the one drawn; its overview line is Google's encoded polyline.
+  routes?: { overview_polyline?: { points?: string } }[];
+};
+
+type Point = { latitude: number; longitude: number };
+
 export type PlaceDetails = {
   status: string;
   result?: { geometry: { location: { lat: number; lng: number } }; address_components: AddressComponent[] };
@@ -66,6 +74,26 @@ export const placeAutocompleteUrl = (input: string, key?: string) =>
 export const placeDetailsUrl = (placeId: string, key?: string) =>
   googleUrl("maps/api/place/details/json", [["place_id", placeId]], key);
 
+const pointParam = (point: Point) => `${plainDecimal(point.latitude)},${plainDecimal(point.longitude)}`;
+
+export const DIRECTIONS_PATH = "maps/api/directions/json";
+
+// Where the phones' directions overlay sends its own requests, so that the build setting reaches it.
+export const directionsServiceUrl = () => `${buildSettings.GOOGLE_API_BASE}${DIRECTIONS_PATH}`;
+
+// A driving route with waypoint optimisation on, as the phones' overlay asks for it.
+export const directionsUrl = (origin: Point, destination: Point, key?: string) =>
+  googleUrl(
+    DIRECTIONS_PATH,
+    [
+      ["origin", pointParam(origin)],
+      ["destination", pointParam(destination)],
+      ["mode", "driving"],
+      ["waypoints", "optimize:true|"],
+    ],
+    key,
+  );
+
 // The address holds the key, so no failure here ever mentions it.
 async function getGoogle<T extends { status?: unknown }>(url: string): Promise<GoogleOutcome<T>> {
   const controller = new AbortController();
@@ -100,3 +128,6 @@ export const reverseGeocode = (latitude: number, longitude: number) =>
 export const fetchPlacePredictions = (input: string) => getGoogle<PlaceAutocompleteReply>(placeAutocompleteUrl(input));
 
 export const fetchPlaceDetails = (placeId: string) => getGoogle<PlaceDetails>(placeDetailsUrl(placeId));
+
+export const fetchDirections = (origin: Point, destination: Point, key?: string) =>
+  getGoogle<DirectionsReply>(directionsUrl(origin, destination, key));

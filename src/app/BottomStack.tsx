@@ -3,8 +3,9 @@ import { Platform } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { useTranslations } from "../i18n";
 import { tabBarFrame, visibleTabs, type TabRoute } from "../lib/tabs";
-import MenuPlaceholder from "../screens/placeholder/MenuPlaceholder";
-import PlaceholderScreen from "../screens/placeholder/PlaceholderScreen";
+import Menu from "../screens/account/menu/Menu";
+import Notification from "../screens/orders/Notification";
+import Order from "../screens/orders/Order";
 import Category from "../screens/storefront/Category";
 import Home from "../screens/storefront/home/Home";
 import { useAppSelector } from "../store";
@@ -23,9 +24,9 @@ const barShadow = Platform.select({
 const screens: Record<TabRoute, TabScreen> = {
   Home,
   Category,
-  Order: PlaceholderScreen,
-  Notification: PlaceholderScreen,
-  Menu: MenuPlaceholder,
+  Order,
+  Notification,
+  Menu,
 };
 
 // Built anew at every render, so that a change of language relabels and reorders the bar at once.

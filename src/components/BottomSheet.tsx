@@ -14,8 +14,11 @@ import tw from "./tw";
 
 type Props = {
   visible: boolean;
-  // Called on a tap on the backdrop and on the system back; the sheet never closes itself.
+  // Called on the system back and, unless `closesOnBackdrop` is false, on a tap on the backdrop;
+  // the sheet never closes itself.
   onClose: () => void;
+  // A sheet that only its own controls may close: the backdrop still takes the tap, and ignores it.
+  closesOnBackdrop?: boolean;
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -24,7 +27,7 @@ type Props = {
 const SLIDE_MS = 250;
 
 // The one sheet of the app: the dim fades in while the sheet slides up from the bottom edge.
-export default function BottomSheet({ visible, onClose, children, style, testID }: Props) {
+export default function BottomSheet({ visible, onClose, closesOnBackdrop = true, children, style, testID }: Props) {
   const { height } = useWindowDimensions();
   const [offset] = useState(() => new Animated.Value(height));
 
@@ -42,7 +45,7 @@ export default function BottomSheet({ visible, onClose, children, style, testID 
           testID="bottom-sheet-backdrop"
           accessibilityRole="button"
           style={[StyleSheet.absoluteFill, tw`bg-black/50`]}
-          onPress={onClose}
+          onPress={closesOnBackdrop ? onClose : undefined}
         />
         <Animated.View
           testID={testID}

@@ -8,6 +8,8 @@ import BottomStack from "../BottomStack";
 // The tab bar is under test, not the screens: they would load from the network.
 jest.mock("../../screens/storefront/home/Home", () => require("../../screens/placeholder/PlaceholderScreen"));
 jest.mock("../../screens/storefront/Category", () => require("../../screens/placeholder/PlaceholderScreen"));
+jest.mock("../../screens/orders/Order", () => require("../../screens/placeholder/PlaceholderScreen"));
+jest.mock("../../screens/orders/Notification", () => require("../../screens/placeholder/PlaceholderScreen"));
 
 function renderTabs(options: { token?: string | null; language?: string; is_rtl?: number } = {}) {
   return renderWithStore(

@@ -1,12 +1,30 @@
 import type { ComponentType } from "react";
+import ChangePassword from "../../screens/auth/ChangePassword";
 import EmailLogin from "../../screens/auth/EmailLogin";
+import ForgetPassword from "../../screens/auth/ForgetPassword";
 import Login from "../../screens/auth/Login";
+import MobileLogin from "../../screens/auth/MobileLogin";
+import MobileOtp from "../../screens/auth/MobileOtp";
 import OnBoarding from "../../screens/auth/OnBoarding";
+import Signup from "../../screens/auth/Signup";
+import SignupOtp from "../../screens/auth/SignupOtp";
 import PlaceholderScreen from "../../screens/placeholder/PlaceholderScreen";
+import AboutUs from "../../screens/account/AboutUs";
+import ContactUs from "../../screens/account/ContactUs";
+import FAQ from "../../screens/account/FAQ";
+import Language from "../../screens/account/Language";
+import PrivacyPolicy from "../../screens/account/PrivacyPolicy";
+import RefundPolicy from "../../screens/account/RefundPolicy";
 import TermsCondition from "../../screens/account/TermsCondition";
+import Profile from "../../screens/account/profile/Profile";
+import Wallet from "../../screens/account/wallet/Wallet";
+import Cart from "../../screens/cart/Cart";
+import Coupon from "../../screens/cart/Coupon";
+import OneSellerCart from "../../screens/cart/OneSellerCart";
 import AddAddress from "../../screens/location/AddAddress";
 import Address from "../../screens/location/Address";
 import Location from "../../screens/location/Location";
+import LiveTracking from "../../screens/orders/LiveTracking";
 import CategoryDetails from "../../screens/storefront/category/CategoryDetails";
 import ProductList from "../../screens/storefront/category/ProductList";
 import ProductDetails from "../../screens/storefront/productDetails/ProductDetails";
@@ -31,39 +49,39 @@ export const rootRoutes: readonly RootRoute[] = [
   route("OnBoarding", "onboarding", OnBoarding),
   route("Login", "signIn", Login),
   route("EmailLogin", "signIn", EmailLogin),
-  route("MobileLogin", "signIn"),
-  route("Signup", "signIn"),
-  route("ForgetPassword", "signIn"),
-  route("EmailOTP", "signIn"),
-  route("MobileOTP", "signIn"),
-  route("ChangePassword", "signIn"),
+  route("MobileLogin", "signIn", MobileLogin),
+  route("Signup", "signIn", Signup),
+  route("ForgetPassword", "signIn", ForgetPassword),
+  route("EmailOTP", "signIn", SignupOtp),
+  route("MobileOTP", "signIn", MobileOtp),
+  route("ChangePassword", "signIn", ChangePassword),
   route("Location", "location", Location),
   route("BottomStack", "always", BottomStack),
   route("Address", "always", Address),
   route("CategoryDetails", "always", CategoryDetails),
   route("ProductDetails", "always", ProductDetails),
   route("OrderDetails", "always"),
-  route("Wallet", "always"),
-  route("Profile", "always"),
+  route("Wallet", "always", Wallet),
+  route("Profile", "always", Profile),
   route("AddAddress", "always", AddAddress),
   route("Search", "always", Search),
-  route("Coupon", "always"),
-  route("Cart", "always"),
-  route("OneSellerCart", "always"),
+  route("Coupon", "always", Coupon),
+  route("Cart", "always", Cart),
+  route("OneSellerCart", "always", OneSellerCart),
   route("Checkout", "always"),
   route("OrderPlaced", "always"),
   route("ProductList", "always", ProductList),
-  route("AboutUs", "always"),
-  route("PrivacyPolicy", "always"),
-  route("RefundPolicy", "always"),
+  route("AboutUs", "always", AboutUs),
+  route("PrivacyPolicy", "always", PrivacyPolicy),
+  route("RefundPolicy", "always", RefundPolicy),
   route("TermsCondition", "always", TermsCondition),
-  route("ContactUs", "always"),
-  route("FAQ", "always"),
+  route("ContactUs", "always", ContactUs),
+  route("FAQ", "always", FAQ),
   route("Scanner", "always", Scanner),
   route("Razorpay", "always"),
   route("Paypal", "always"),
   route("PaystackPay", "always"),
   route("Cashfree", "always"),
-  route("LiveTracking", "always"),
-  route("Language", "always"),
+  route("LiveTracking", "always", LiveTracking),
+  route("Language", "always", Language),
 ];

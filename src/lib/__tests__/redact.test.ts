@@ -7,6 +7,11 @@ describe("redact", () => {
       { body: { email: "a@b.c", password: "pw1", nested: [{ token: "t" }] } },
       { body: { email: "a@b.c", password: REDACTED, nested: [{ token: REDACTED }] } },
     ],
+    [
+      "a password change in either spelling",
+      { email: "a@b.c", password: "pw1", confirmPassword: "pw1", confirm_password: "pw1" },
+      { email: "a@b.c", password: REDACTED, confirmPassword: REDACTED, confirm_password: REDACTED },
+    ],
     ["bearer values inside texts", "Authorization: Bearer abc.def", `Authorization: Bearer ${REDACTED}`],
     [
       "key query parameters of addresses",

@@ -1,15 +1,26 @@
 import { StyleSheet } from "react-native";
 import { WebView } from "react-native-webview";
+import { log } from "../../lib/log";
+import { linkOpener } from "../linking";
+import { decidePageRequest } from "./navigationPolicy";
 import type { HtmlViewComponent } from "./types";
 
-// The server's HTML is shown as a document, not run as an app: no JavaScript, and the only page the
-// view loads itself is the inline document; links to anything else go to the system's link opener.
+// The server's HTML is shown as a document, not run as an app: no JavaScript, and the view loads
+// nothing but the inline document. Every origin passes the view's own list so that the request
+// decision below sees every address; left to that list, any address would go to the system.
 export const HtmlView = (({ html, testID }) => (
   <WebView
     testID={testID}
     style={styles.page}
     source={{ html }}
-    originWhitelist={["about:*"]}
+    originWhitelist={["*"]}
+    onShouldStartLoadWithRequest={(request) => {
+      const decision = decidePageRequest(request);
+      if (decision === "open") {
+        linkOpener.open(request.url).catch((error: unknown) => log("Failed to open link:", error));
+      }
+      return decision === "show";
+    }}
     javaScriptEnabled={false}
     domStorageEnabled={false}
     allowFileAccess={false}

@@ -4,6 +4,10 @@ import { StyleSheet, Text, View, type GestureResponderEvent } from "react-native
 import { offsetOf, pointAt, type SurfaceSize } from "./surface";
 import type { LatLng, PinMapComponent } from "./types";
 
+export { DirectionsOverlay } from "./web/DirectionsOverlay";
+export { PictureMarker } from "./web/PictureMarker";
+export { TrackingMap } from "./web/TrackingMap";
+
 const PIN_SIZE = 36;
 
 // Google's map view has no browser build. This stand-in draws the region as a plain surface on which

@@ -1,6 +1,6 @@
 export type ShareContent = {
-  // The heading of the share sheet where the platform shows one.
-  title: string;
+  // The heading of the share sheet where the platform shows one; a sheet may go without.
+  title?: string;
   message: string;
 };
 

@@ -9,7 +9,7 @@ import { navigationRef } from "../../../app/navigation/navigationRef";
 import { openGates, type RouteGate } from "../../../app/navigation/routeGates";
 import type { RootRouteName, RootStackParamList } from "../../../app/routes";
 import { SettingContext } from "../../../context/SettingContext";
-import type { CustomerSettings } from "../../../context/settingsTypes";
+import type { CountrySettings, CustomerSettings } from "../../../context/settingsTypes";
 import {
   initialAuthState,
   initialCouponState,
@@ -36,15 +36,20 @@ const routes: [RootRouteName, RouteGate, ComponentType<never>][] = [
   ["MobileLogin", "signIn", RouteName],
   ["Signup", "signIn", RouteName],
   ["ForgetPassword", "signIn", RouteName],
+  ["EmailOTP", "signIn", RouteName],
+  ["MobileOTP", "signIn", RouteName],
+  ["ChangePassword", "signIn", RouteName],
   ["Location", "location", RouteName],
   ["BottomStack", "always", RouteName],
   ["TermsCondition", "always", RouteName],
   ["PrivacyPolicy", "always", RouteName],
 ];
 
+type Screens = Partial<Record<RootRouteName, ComponentType<never>>>;
+
 // The sign-in group of the root stack under the root stack's own gates: rebuilt for a new token,
-// routes leaving as their gates close.
-function GatedStack({ start }: { start: RootRouteName }) {
+// routes leaving as their gates close. A test puts the screens it exercises in place of the names.
+function GatedStack({ start, params, screens }: { start: RootRouteName; params?: object; screens: Screens }) {
   const auth = useAppSelector((s) => s.AuthReducer);
   const location = useAppSelector((s) => s.LocationReducer);
   const gates = openGates(auth, location);
@@ -56,7 +61,12 @@ function GatedStack({ start }: { start: RootRouteName }) {
       screenOptions={{ headerShown: false, animation: "none" }}
     >
       {open.map(([name, , component]) => (
-        <Stack.Screen key={name} name={name} component={component as ComponentType} />
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={(screens[name] ?? component) as ComponentType}
+          initialParams={name === start ? params : undefined}
+        />
       ))}
     </Stack.Navigator>
   );
@@ -73,6 +83,10 @@ export const completeLocation: DeliveryLocation = {
 export type SignInSetup = {
   start?: RootRouteName;
   settings?: CustomerSettings;
+  country?: CountrySettings;
+  // The route parameters of the start screen.
+  params?: object;
+  screens?: Screens;
   auth?: Partial<AuthState>;
   location?: Partial<DeliveryLocation>;
   language?: string;
@@ -82,6 +96,9 @@ export type SignInSetup = {
 export function renderSignIn({
   start = "Login",
   settings = {},
+  country = {},
+  params,
+  screens = {},
   auth = {},
   location = {},
   language = "en",
@@ -101,7 +118,7 @@ export function renderSignIn({
       <SettingContext.Provider
         value={{
           customerSettings,
-          countrySettings: {},
+          countrySettings: country,
           loading: false,
           error: null,
           retryFetch: () => undefined,
@@ -109,7 +126,7 @@ export function renderSignIn({
         }}
       >
         <NavigationContainer ref={navigationRef}>
-          <GatedStack start={start} />
+          <GatedStack start={start} params={params} screens={screens} />
         </NavigationContainer>
       </SettingContext.Provider>
     </Provider>

@@ -13,6 +13,13 @@ const held = new Map<string, Promise<void>>();
 
 const defaults: Record<string, Answer> = {
   login: { json: { status: "success", message: "Logged in", token: "tok-1" } },
+  signup: { json: { status: "success", message: "OTP sent to your email" } },
+  sendForgetPasswordOTP: { json: { status: "success", message: "OTP sent to your email" } },
+  verifyForgetPasswordOTP: { json: { status: "success", message: "OTP verified successfully" } },
+  loginWithMobile: { json: { status: "success", message: "OTP sent to your mobile number", is_first_time: 0 } },
+  verifySignupOtp: { json: { status: "success", message: "Account created", token: "tok-1" } },
+  verifyMobileOtp: { json: { status: "success", message: "Login successful", token: "tok-1" } },
+  updatePassword: { json: { status: "success", message: "Password updated", token: "tok-1" } },
   fetchDeliverableAreaByLatLong: { json: { status: "success", city_id: 1, deliverable_area_id: 11 } },
   geocode: {
     json: {

@@ -1,0 +1,30 @@
+import { addAmounts, amountOf, shortestDecimal, sumAmounts } from "./money";
+
+// A reply without a list counts as an empty list.
+export function listOf<T>(data: unknown): T[] {
+  return Array.isArray(data) ? (data as T[]) : [];
+}
+
+// The cart's heading counts lines, not the units in them.
+export const cartLineCount = (lines: readonly unknown[]): number => lines.length;
+
+// The item count of the list of seller carts: every `totalItems`, number or numeric text, added up.
+export const sellerItemCount = (sellers: readonly { totalItems?: unknown }[]): number =>
+  sumAmounts(sellers.map((seller) => seller.totalItems));
+
+// The footer's second line, shown only while the saving is above 0: the total before the saving,
+// which the shopper sees struck through.
+export function struckTotal(subtotal: unknown, saving: unknown): string | null {
+  if (amountOf(saving) <= 0) return null;
+  return shortestDecimal(addAmounts(subtotal, saving));
+}
+
+// Right after the struck total: a space, then "(Saving 30)" with the saving as the server sent it.
+export function savingNote(savingLabel: string, saving: unknown): string {
+  return ` (${savingLabel} ${saving === undefined || saving === null ? "" : String(saving)})`;
+}
+
+// "Total 2 Item": the label, the count and the unit word, a space between each.
+export function countLine(totalLabel: string, count: number, itemLabel: string): string {
+  return `${totalLabel} ${shortestDecimal(count)} ${itemLabel}`;
+}
