@@ -74,8 +74,8 @@ describe("the account screens in the browser", () => {
     assert.equal(stored.root?.AuthReducer.login_type, "mobile");
     assert.ok(stored.token, "a token is held");
     const [verify] = await server.requestsTo("verifyMobileOtp");
-    assert.equal(verify.body?.mobile, "9000000001");
-    assert.equal(verify.body?.name, "Meera Iyer");
+    const sent = verify.body as { mobile?: unknown; name?: unknown };
+    assert.deepEqual([sent.mobile, sent.name], ["9000000001", "Meera Iyer"]);
     assertNoPageErrors(app);
   });
 });
