@@ -3,6 +3,13 @@ import { readBuildSettings } from "./buildSettings";
 
 const settings = readBuildSettings(process.env);
 
+// Google Sign-In comes back to the iOS app through the reversed iOS client id, as a URL scheme.
+function googleSigninPlugin(iosClientId: string): NonNullable<ExpoConfig["plugins"]>[number] {
+  if (!iosClientId) return "@react-native-google-signin/google-signin";
+  const iosUrlScheme = `com.googleusercontent.apps.${iosClientId.replace(/\.apps\.googleusercontent\.com$/, "")}`;
+  return ["@react-native-google-signin/google-signin", { iosUrlScheme }];
+}
+
 const config: ExpoConfig = {
   name: "dorvenshop",
   slug: "dorvenshop",
@@ -34,6 +41,8 @@ const config: ExpoConfig = {
     ["expo-splash-screen", { image: "./src/assets/image/splash.png", imageWidth: 200, resizeMode: "contain", backgroundColor: "#ffffff" }],
     ["expo-notifications", { defaultChannel: "dorvenfeed" }],
     ["expo-location", { locationWhenInUsePermission: "Your location is used to find the stores that deliver to you." }],
+    "expo-apple-authentication",
+    googleSigninPlugin(settings.googleIosSigninClientID),
   ],
   extra: { settings },
 };

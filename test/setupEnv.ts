@@ -17,6 +17,7 @@ jest.mock("../src/platform/permissions", () => require("../src/platform/permissi
 jest.mock("../src/platform/htmlView", () => require("../src/platform/htmlView/fake"));
 jest.mock("../src/platform/linking", () => require("../src/platform/linking/fake"));
 jest.mock("../src/platform/googleSignin", () => require("../src/platform/googleSignin/fake"));
+jest.mock("../src/platform/appleSignin", () => require("../src/platform/appleSignin/fake"));
 jest.mock("../src/platform/map", () => require("../src/platform/map/fake"));
 jest.mock("../src/platform/share", () => require("../src/platform/share/fake"));
 jest.mock("../src/platform/zoomViewer", () => require("../src/platform/zoomViewer/fake"));

@@ -29,6 +29,10 @@ const SECRET_FIELDS = new Set([
   "public_key",
   "paystack_public_key",
   "payment_session_id",
+  "razorpay_api_key",
+  "razorpay_signature",
+  "paypal_api_key",
+  "paypal_secret_key",
   "google_speech_api",
 ]);
 
@@ -37,6 +41,7 @@ export const REDACTED = "[redacted]";
 function redactText(text: string): string {
   return text
     .replace(/Bearer\s+[^\s"',]+/gi, `Bearer ${REDACTED}`)
+    .replace(/Basic\s+[A-Za-z0-9+/=]+/g, `Basic ${REDACTED}`)
     .replace(/([?&](?:key|token|access_token|client_secret)=)[^&#\s"']*/gi, `$1${REDACTED}`);
 }
 

@@ -11,16 +11,20 @@ type Props = {
   google: boolean;
   phone: boolean;
   apple: boolean;
+  onGoogle: () => void;
   onPhone: () => void;
+  onApple: () => void;
 };
 
-// The provider sign-ins are not wired to these buttons yet: they show by the settings and take no
-// taps until then.
-export default function LoginOptions({ text, google, phone, apple, onPhone }: Props) {
+export default function LoginOptions({ text, google, phone, apple, onGoogle, onPhone, onApple }: Props) {
   return (
     <View testID="sign-in-options" style={tw`flex-row flex-wrap justify-center`}>
       {google ? (
-        <OptionButton label={text("continue_with_google")} icon={<Image source={googleMark} style={tw`h-5 w-5`} />} />
+        <OptionButton
+          label={text("continue_with_google")}
+          icon={<Image source={googleMark} style={tw`h-5 w-5`} />}
+          onPress={onGoogle}
+        />
       ) : null}
       {phone ? (
         <OptionButton
@@ -33,6 +37,7 @@ export default function LoginOptions({ text, google, phone, apple, onPhone }: Pr
         <OptionButton
           label={text("continue_with_apple")}
           icon={<Ionicons name="logo-apple" size={20} color="black" />}
+          onPress={onApple}
         />
       ) : null}
     </View>

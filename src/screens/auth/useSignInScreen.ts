@@ -19,6 +19,7 @@ import { useSignInCompletion } from "./useSignInCompletion";
 import { useSignInForm } from "./useSignInForm";
 import { useSignInLocation } from "./useSignInLocation";
 import { useSocialEntries } from "./useSocialEntries";
+import { useSocialSignIn } from "./useSocialSignIn";
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : "");
 
@@ -64,6 +65,7 @@ export function useSignInScreen(variant: SignInVariant) {
     fixErrorsMessage: text("please_fix_the_errors_before_submitting"),
   });
   const startSignIn = useSignInCompletion();
+  const { signInWithGoogle, signInWithApple } = useSocialSignIn({ text, guest_id, messagingToken, startSignIn });
 
   const handleLogin = async () => {
     const values = form.validateForm();
@@ -92,6 +94,8 @@ export function useSignInScreen(variant: SignInVariant) {
             google: social.google !== null,
             phone: isOn(customerSettings.phone_login),
             apple: social.apple !== null && Platform.OS === "ios",
+            onGoogle: () => void signInWithGoogle(),
+            onApple: () => void signInWithApple(),
           }
         : null,
     showEmailPanel: isOn(customerSettings.direct_login),
