@@ -27,6 +27,7 @@ const nativeSdks = [
   "react-native-razorpay",
   "react-native-paystack-webview",
   "react-native-cashfree-pg-sdk",
+  "cashfree-pg-api-contract",
 ];
 
 module.exports = defineConfig([

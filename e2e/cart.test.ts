@@ -112,7 +112,8 @@ describe("the carts in the browser", () => {
     );
 
     await cart.getByTestId("cart-keep-going").click();
-    await shown(page, "placeholder-params").filter({ hasText: '{"seller_id":1}' }).waitFor();
+    await shown(page, "order-summary").waitFor();
+    assert.deepEqual((await server.requestsTo("fetchOrderSummary")).at(-1)?.body, { seller_id: 1 });
     assertNoPageErrors(app);
   });
 });

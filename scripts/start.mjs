@@ -17,6 +17,8 @@ await exportWeb(outputDir, {
   BASE_URL: api,
   // The demo answers Google's place services from the stand-in's fixture places.
   GOOGLE_API_BASE: `${api}google/`,
+  // And PayPal's capture from the stand-in's PayPal.
+  PAYPAL_API_BASE: `${api}paypal/`,
   GOOGLE_MAP_KEY: process.env.GOOGLE_MAP_KEY ?? "demo-map-key",
   ...process.env,
 });

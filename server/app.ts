@@ -8,6 +8,7 @@ import { endpoints } from "./endpoints";
 import { googleRoutes } from "./google";
 import { imageFor } from "./images";
 import { isMultipart, parseMultipart } from "./multipart";
+import { PAYPAL_PREFIX, paypalName, paypalPage, paypalRest, type PaypalAnswer } from "./paypal";
 import { applyStatePatch } from "./statePatch";
 import { createState, type State } from "./state";
 import { createTransport, type TlsOptions } from "./transport";
@@ -163,6 +164,30 @@ export async function startStandInServer(opts: StandInOptions = {}): Promise<Sta
     sendJson(res, 200, route(url.searchParams));
   }
 
+  /** The stand-in PayPal: logged, delayed and faulted under the names of `paypalName`. */
+  async function handlePaypal(req: IncomingMessage, res: ServerResponse, url: URL, body: Json): Promise<void> {
+    const path = url.pathname.slice(PAYPAL_PREFIX.length);
+    const name = paypalName(req.method ?? "GET", path);
+    controls.log.push({
+      time: new Date().toISOString(),
+      method: req.method ?? "GET",
+      path: url.pathname + url.search,
+      endpoint: name,
+      headers: loggedHeaders(req),
+      body,
+    });
+    if (await applyControls(name, res)) return;
+    const answer: PaypalAnswer =
+      req.method === "POST"
+        ? paypalRest(state, path, req.headers.authorization, baseUrl)
+        : paypalPage(path, url.searchParams);
+    if ("html" in answer) {
+      res.writeHead(answer.httpStatus, { "Content-Type": "text/html; charset=utf-8" });
+      return void res.end(answer.html);
+    }
+    sendJson(res, answer.httpStatus, answer.body);
+  }
+
   function handleControl(req: IncomingMessage, res: ServerResponse, path: string, body: Json): void {
     const fields = (body ?? {}) as Record<string, unknown>;
     const route = `${req.method} ${path.slice("/__control/".length)}`;
@@ -219,6 +244,7 @@ export async function startStandInServer(opts: StandInOptions = {}): Promise<Sta
     const body = parseBody(req.headers["content-type"], await readBody(req));
     if (path.startsWith("/__control/")) return handleControl(req, res, path, body);
 
+    if (path.startsWith(PAYPAL_PREFIX)) return handlePaypal(req, res, url, body);
     const isApi = path.startsWith(API_PREFIX);
     const isGoogle = path.startsWith(GOOGLE_PREFIX);
     if (!isApi && !isGoogle) return sendJson(res, 404, { status: "error", message: "Not found" });

@@ -1,10 +1,12 @@
 import { randomBytes } from "node:crypto";
 import { addresses } from "./fixtures/addresses";
+import { orderDetails } from "./fixtures/orderDetails";
 import { notifications, orders } from "./fixtures/orders";
 import { products } from "./fixtures/products";
 import { countrySettings, customerSettings } from "./fixtures/settings";
 import { shoppers, type Shopper } from "./fixtures/shoppers";
 import { walletMovements } from "./fixtures/wallet";
+import type { PaypalOrderStatus } from "./paypal";
 
 export type CartLine = { product_id: number | string; variant_id: number | string; quantity: number };
 
@@ -29,8 +31,11 @@ function seed() {
     addresses: structuredClone(addresses),
     products: structuredClone(products),
     orders: structuredClone(orders),
+    orderDetails: structuredClone(orderDetails),
     notifications: structuredClone(notifications),
     walletMovements: structuredClone(walletMovements),
+    /** orders at the stand-in PayPal: id → status */
+    paypalOrders: new Map<string, PaypalOrderStatus>(),
   };
 }
 

@@ -26,6 +26,7 @@ jest.mock("../src/platform/speechRecognition", () => require("../src/platform/sp
 jest.mock("../src/platform/audioRecorder", () => require("../src/platform/audioRecorder/fake"));
 jest.mock("../src/platform/files", () => require("../src/platform/files/fake"));
 jest.mock("../src/platform/statusBar", () => require("../src/platform/statusBar/fake"));
+jest.mock("../src/platform/backButton", () => require("../src/platform/backButton/fake"));
 jest.mock("../src/platform/imagePicker", () => require("../src/platform/imagePicker/fake"));
 jest.mock("../src/platform/storeLinks", () => require("../src/platform/storeLinks/fake"));
 jest.mock(
@@ -36,3 +37,7 @@ jest.mock(
   "@expo/vector-icons/MaterialIcons",
   () => require("../src/screens/storefront/home/testing/glyphSetMocks").MaterialIcons,
 );
+jest.mock("../src/platform/payments/razorpay", () => require("../src/platform/payments/razorpay/fake"));
+jest.mock("../src/platform/payments/paystack", () => require("../src/platform/payments/paystack/fake"));
+jest.mock("../src/platform/payments/cashfree", () => require("../src/platform/payments/cashfree/fake"));
+jest.mock("../src/platform/paymentWebView", () => require("../src/platform/paymentWebView/fake"));

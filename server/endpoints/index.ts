@@ -5,12 +5,15 @@ import { authEndpoints } from "./auth";
 import { cartEndpoints } from "./cart";
 import { cartListEndpoints } from "./cartList";
 import { catalogueEndpoints } from "./catalogue";
+import { checkoutEndpoints } from "./checkout";
 import { couponEndpoints } from "./coupons";
 import { homeEndpoints } from "./home";
 import { languageEndpoints } from "./languages";
 import { locationEndpoints } from "./location";
+import { orderDetailsEndpoints } from "./orderDetails";
 import { orderEndpoints } from "./orders";
 import { pageEndpoints } from "./pages";
+import { paymentEndpoints } from "./payments";
 import { productEndpoints } from "./product";
 import { searchEndpoints } from "./search";
 import { settingsEndpoints } from "./settings";
@@ -24,10 +27,13 @@ export const endpoints: EndpointTable = {
   ...cartEndpoints,
   ...cartListEndpoints,
   ...couponEndpoints,
+  ...checkoutEndpoints,
+  ...paymentEndpoints,
   ...productEndpoints,
   ...searchEndpoints,
   ...addressEndpoints,
   ...orderEndpoints,
+  ...orderDetailsEndpoints,
   ...accountEndpoints,
   ...pageEndpoints,
   ...languageEndpoints,

@@ -19,7 +19,7 @@ function listEntry(o: OrderRecord): Json {
   };
 }
 
-const ownOrder = (state: State, shopperId: number | null, orderId: unknown) =>
+export const ownOrder = (state: State, shopperId: number | null, orderId: unknown) =>
   state.orders.find((o) => o.shopper_id === shopperId && sameId(o.order_id, orderId));
 
 export const orderEndpoints: EndpointTable = {

@@ -1,8 +1,6 @@
 import type { NavigatorScreenParams } from "@react-navigation/native";
+import type { CashfreeParams, PaypalParams, PaystackParams, RazorpayParams } from "../api/orderPlacement";
 import type { ServerId } from "../store/types";
-
-// Parameters of the gateway screens: the fields of the gateway order reply, passed on whole.
-export type GatewayParams = { seller_id: ServerId; [field: string]: unknown };
 
 export type TabParamList = {
   Home: undefined;
@@ -45,10 +43,10 @@ export type RootStackParamList = {
   ContactUs: undefined;
   FAQ: undefined;
   Scanner: undefined;
-  Razorpay: GatewayParams;
-  Paypal: GatewayParams;
-  PaystackPay: GatewayParams;
-  Cashfree: GatewayParams;
+  Razorpay: RazorpayParams;
+  Paypal: PaypalParams;
+  PaystackPay: PaystackParams;
+  Cashfree: CashfreeParams;
   LiveTracking: { order_id: ServerId; latitude?: unknown; longitude?: unknown };
   Language: undefined;
 };

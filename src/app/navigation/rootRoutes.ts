@@ -21,10 +21,17 @@ import Wallet from "../../screens/account/wallet/Wallet";
 import Cart from "../../screens/cart/Cart";
 import Coupon from "../../screens/cart/Coupon";
 import OneSellerCart from "../../screens/cart/OneSellerCart";
+import Checkout from "../../screens/checkout/Checkout";
+import OrderPlaced from "../../screens/checkout/OrderPlaced";
 import AddAddress from "../../screens/location/AddAddress";
 import Address from "../../screens/location/Address";
 import Location from "../../screens/location/Location";
 import LiveTracking from "../../screens/orders/LiveTracking";
+import OrderDetails from "../../screens/orders/details/OrderDetails";
+import Cashfree from "../../screens/payments/Cashfree";
+import Paypal from "../../screens/payments/Paypal";
+import PaystackPay from "../../screens/payments/PaystackPay";
+import Razorpay from "../../screens/payments/Razorpay";
 import CategoryDetails from "../../screens/storefront/category/CategoryDetails";
 import ProductList from "../../screens/storefront/category/ProductList";
 import ProductDetails from "../../screens/storefront/productDetails/ProductDetails";
@@ -60,7 +67,7 @@ export const rootRoutes: readonly RootRoute[] = [
   route("Address", "always", Address),
   route("CategoryDetails", "always", CategoryDetails),
   route("ProductDetails", "always", ProductDetails),
-  route("OrderDetails", "always"),
+  route("OrderDetails", "always", OrderDetails),
   route("Wallet", "always", Wallet),
   route("Profile", "always", Profile),
   route("AddAddress", "always", AddAddress),
@@ -68,8 +75,8 @@ export const rootRoutes: readonly RootRoute[] = [
   route("Coupon", "always", Coupon),
   route("Cart", "always", Cart),
   route("OneSellerCart", "always", OneSellerCart),
-  route("Checkout", "always"),
-  route("OrderPlaced", "always"),
+  route("Checkout", "always", Checkout),
+  route("OrderPlaced", "always", OrderPlaced),
   route("ProductList", "always", ProductList),
   route("AboutUs", "always", AboutUs),
   route("PrivacyPolicy", "always", PrivacyPolicy),
@@ -78,10 +85,10 @@ export const rootRoutes: readonly RootRoute[] = [
   route("ContactUs", "always", ContactUs),
   route("FAQ", "always", FAQ),
   route("Scanner", "always", Scanner),
-  route("Razorpay", "always"),
-  route("Paypal", "always"),
-  route("PaystackPay", "always"),
-  route("Cashfree", "always"),
+  route("Razorpay", "always", Razorpay),
+  route("Paypal", "always", Paypal),
+  route("PaystackPay", "always", PaystackPay),
+  route("Cashfree", "always", Cashfree),
   route("LiveTracking", "always", LiveTracking),
   route("Language", "always", Language),
 ];

@@ -43,7 +43,11 @@ export const notifications = {
     await Notifications.scheduleNotificationAsync({
       content: {
         title: notification.title,
-        body: notification.body,
+        // The library shows the body expanded as well, so a longer text takes the body's place and
+        // the short message moves to the subtitle line (Android's sub-text, iOS's subtitle).
+        ...(notification.expandedText === undefined
+          ? { body: notification.body }
+          : { subtitle: notification.body, body: notification.expandedText }),
         data: notification.data,
         sound: "default",
         priority: Notifications.AndroidNotificationPriority.HIGH,

@@ -2,8 +2,15 @@ export type NotificationData = Record<string, unknown>;
 
 export type NotificationChannel = { id: string; name: string; importance: "high"; vibration: boolean };
 
-// A notification the app posts itself; a tap on it hands `data` back.
-export type LocalNotification = { channelId: string; title: string; body: string; data?: NotificationData };
+// A notification the app posts itself; a tap on it hands `data` back. `expandedText` is the longer
+// text shown where the shopper expands the notification.
+export type LocalNotification = {
+  channelId: string;
+  title: string;
+  body: string;
+  expandedText?: string;
+  data?: NotificationData;
+};
 
 // What the local-notification service reports: a notification that arrived while the app is in
 // front, or a tap on one.

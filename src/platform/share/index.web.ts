@@ -24,4 +24,8 @@ export const share = {
     toast.show(COPIED_MESSAGE);
     return "copied";
   },
+  // The browser has no sheet for a file of its own: it opens the file in a new tab.
+  async openFile({ url }) {
+    window.open(url, "_blank", "noopener");
+  },
 } satisfies Share;

@@ -34,8 +34,13 @@ function OrderDetails({ route }: { route: { params?: object } }) {
   return <Text>{`order details ${JSON.stringify(route.params)}`}</Text>;
 }
 
+function LiveTracking({ route }: { route: { params?: object } }) {
+  return <Text>{`live tracking ${JSON.stringify(route.params)}`}</Text>;
+}
+
 // The screen under test is the second route of a history, so that going back has somewhere to go
-// and ends the screen; the order page is a stand-in that shows what it was opened with.
+// and ends the screen; the order page and the tracking map are stand-ins that show what they were
+// opened with.
 export function renderOrderScreen(
   Screen: ComponentType<never>,
   { params, token = "shopper-token", is_rtl = 0, language = "en", ...settings }: ScreenOptions = {},
@@ -70,6 +75,7 @@ export function renderOrderScreen(
             {/* The navigator hands the screen its own route and navigation props. */}
             <Stack.Screen name="Screen" component={Screen as ComponentType<object>} />
             <Stack.Screen name="OrderDetails" component={OrderDetails} />
+            <Stack.Screen name="LiveTracking" component={LiveTracking} />
           </Stack.Navigator>
         </NavigationContainer>
       </SettingContext.Provider>

@@ -1,0 +1,123 @@
+import {
+  couponDiscount,
+  grandTotal,
+  hasSummaryAmounts,
+  shownAmount,
+  showsAdditionalCharge,
+  twoDecimals,
+  walletDiscount,
+  walletUse,
+  type AppliedCoupon,
+} from "../checkoutTotals";
+
+const percent10: AppliedCoupon = { code: "WELCOME10", coupon_type: "1", value: 10 };
+const fixed40: AppliedCoupon = { code: "FLAT40", coupon_type: "2", value: "40" };
+const other40: AppliedCoupon = { code: "ODD40", coupon_type: "3", value: 40 };
+
+// 250 + 12.5 + 40 + 18 = 320.5 to pay before any coupon.
+const summary = (fields: Record<string, unknown> = {}) => ({
+  subtotal: 250,
+  tax: 12.5,
+  deliveryCharge: 40,
+  additional_charge: 18,
+  ...fields,
+});
+
+describe("the coupon's discount", () => {
+  it.each<[string, AppliedCoupon, unknown, number, number]>([
+    ["no coupon", {}, 250, 0, 0],
+    ["a percentage of the subtotal", percent10, 250, 25, 25],
+    ["a percentage sent as a number type", { coupon_type: 1, value: "10" }, "250.00", 25, 25],
+    ["a fixed amount", fixed40, 250, 40, 40],
+    ["a type the wallet step does not know", other40, 250, 40, 0],
+    ["a percentage worked on the written decimals", percent10, 19.99, 1.999, 1.999],
+    ["12.5 % of 99.99", { coupon_type: "1", value: 12.5 }, 99.99, 12.49875, 12.49875],
+  ])("%s", (_case, coupon, subtotal, shown, forWallet) => {
+    expect(couponDiscount(coupon, subtotal)).toBe(shown);
+    expect(walletDiscount(coupon, subtotal)).toBe(forWallet);
+  });
+});
+
+describe("the wallet credit", () => {
+  it.each<[string, Record<string, unknown>, AppliedCoupon, unknown, number]>([
+    ["covers the whole payable from a larger balance", summary({ wallet: 500 }), {}, 320.5, 179.5],
+    ["is the whole balance when the payable is larger", summary({ wallet: 100 }), {}, 100, 0],
+    ["keeps the balance as the summary carried it when all of it goes", summary({ wallet: "100.00" }), {}, "100.00", 0],
+    ["counts a fixed coupon against the payable", summary({ wallet: 500 }), fixed40, 280.5, 219.5],
+    ["does not count a coupon of another type", summary({ wallet: 500 }), other40, 320.5, 179.5],
+    [
+      "is exact in decimals",
+      summary({ subtotal: 20.1, tax: 0, deliveryCharge: 0, additional_charge: 0, wallet: 100.3 }),
+      {},
+      20.1,
+      80.2,
+    ],
+    ["is nothing for a payable of exactly the balance left", summary({ wallet: 320.5 }), {}, 320.5, 0],
+  ])("%s", (_case, fields, coupon, used, remaining) => {
+    expect(walletUse(fields, coupon)).toEqual({ usedWalletAmount: used, remainingWalletAmount: remaining });
+  });
+
+  it("uses none when a coupon already covers more than the order, and leaves the balance whole", () => {
+    const small = { subtotal: 30, tax: 0, deliveryCharge: 0, additional_charge: 0, wallet: 100 };
+    expect(walletUse(small, fixed40)).toEqual({ usedWalletAmount: 0, remainingWalletAmount: 100 });
+  });
+
+  it("uses none of a balance the summary did not carry", () => {
+    expect(walletUse(summary(), {})).toEqual({ usedWalletAmount: 0, remainingWalletAmount: 0 });
+  });
+});
+
+describe("the grand total", () => {
+  it.each<[string, Record<string, unknown>, AppliedCoupon, unknown, string]>([
+    ["without coupon or credit", summary(), {}, 0, "320.50"],
+    ["less a partial wallet credit", summary(), {}, 100, "220.50"],
+    ["less a credit that covers everything", summary(), {}, 320.5, "0.00"],
+    ["less a fixed coupon applied after the credit covered everything", summary(), fixed40, 320.5, "-40.00"],
+    ["less a coupon of another type", summary(), other40, 0, "280.50"],
+    ["with amounts as text", summary({ subtotal: "250.00", tax: "12.50" }), percent10, "0", "295.50"],
+  ])("%s", (_case, fields, coupon, used, text) => {
+    expect(twoDecimals(grandTotal(fields, coupon, used))).toBe(text);
+  });
+
+  it.each<[number, string]>([
+    [0.125, "0.13"],
+    [1.005, "1.00"],
+    [-0.125, "-0.13"],
+    [-0.001, "0.00"],
+    [40, "40.00"],
+    [12.345678, "12.35"],
+  ])("writes %p with two decimals as %p", (value, text) => {
+    expect(twoDecimals(value)).toBe(text);
+  });
+});
+
+describe("the shown amounts", () => {
+  it.each<[unknown, string]>([
+    [12.5, "12.5"],
+    [40, "40"],
+    ["40.00", "40"],
+    [0, "0"],
+    [179.5, "179.5"],
+  ])("shows %p unrounded as %p", (value, text) => {
+    expect(shownAmount(value)).toBe(text);
+  });
+
+  it.each<[unknown, boolean]>([
+    [0, false],
+    ["0.00", false],
+    [undefined, false],
+    ["18", true],
+    [-5, true],
+  ])("an additional charge of %p has a row: %p", (additional_charge, shown) => {
+    expect(showsAdditionalCharge({ additional_charge })).toBe(shown);
+  });
+
+  it.each<[Record<string, unknown>, boolean]>([
+    [{}, false],
+    [{ status: "error", message: "Cart is empty" }, false],
+    [{ subtotal: 0 }, true],
+    [{ subtotal: "250.00" }, true],
+  ])("a summary %p has amounts to show: %p", (fields, shown) => {
+    expect(hasSummaryAmounts(fields)).toBe(shown);
+  });
+});

@@ -1,0 +1,32 @@
+// What the app needs of the Razorpay checkout, in its own words.
+
+// Razorpay's published option names; the amount goes as the server stated it.
+export type RazorpayOptions = {
+  image: string;
+  currency: string;
+  key: string;
+  amount: number | string;
+  name: string;
+  description: string;
+  order_id: string;
+  prefill: { email?: string; contact?: string; name?: string };
+  theme: { color: string };
+};
+
+// What the checkout hands back for a paid order; the server checks the signature.
+export type RazorpayPayment = {
+  razorpay_payment_id: string;
+  razorpay_order_id: string;
+  razorpay_signature: string;
+};
+
+// `description` is JSON text of Razorpay's error record, whose `error.reason` names the kind.
+export type RazorpayFailure = { code: number | string | undefined; description: unknown };
+
+export type RazorpayOutcome =
+  { kind: "success"; payment: RazorpayPayment } | { kind: "failure"; failure: RazorpayFailure };
+
+export type RazorpayCheckout = {
+  // Opens the checkout over the app; settles once, when the shopper has paid or it has failed.
+  open(options: RazorpayOptions): Promise<RazorpayOutcome>;
+};

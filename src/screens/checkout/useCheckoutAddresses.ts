@@ -1,0 +1,56 @@
+import { useState } from "react";
+import { activeAddress, deleteAddress as postDeleteAddress } from "../../api/address";
+import { log } from "../../lib/log";
+import { toast } from "../../platform/toast";
+import { useAppSelector } from "../../store";
+import type { ServerId } from "../../store/types";
+import { useLatestCallback } from "../storefront/listing/useLatestCallback";
+import { useMountedRef } from "../storefront/listing/useMountedRef";
+
+const showMessage = (message: unknown) => {
+  if (typeof message === "string" && message !== "") toast.show(message);
+};
+
+// The address-book calls of the checkout, each reloading the checkout's own list on success.
+export function useCheckoutAddresses(reloadAddresses: () => void) {
+  const token = useAppSelector((s) => s.AuthReducer.token);
+  const mounted = useMountedRef();
+  const [addressToDelete, setAddressToDelete] = useState<ServerId | "">("");
+  const [deleteSheetOpen, setDeleteSheetOpen] = useState(false);
+
+  const succeeded = () => {
+    if (!mounted.current) return;
+    reloadAddresses();
+    setDeleteSheetOpen(false);
+  };
+
+  const setActiveAddress = useLatestCallback((address_id: ServerId) => {
+    activeAddress(token, address_id).then(
+      ({ data }) => (data?.status === "success" ? succeeded() : showMessage(data?.message)),
+      (error: unknown) => log("activeAddress error:", error),
+    );
+  });
+
+  const deleteAddress = useLatestCallback(() => {
+    postDeleteAddress(token, addressToDelete).then(
+      ({ data }) => {
+        showMessage(data?.message);
+        if (data?.status === "success") succeeded();
+      },
+      (error: unknown) => log("deleteAddress error:", error),
+    );
+  });
+
+  const askToDelete = useLatestCallback((address_id: ServerId) => {
+    setAddressToDelete(address_id);
+    setDeleteSheetOpen(true);
+  });
+
+  return {
+    setActiveAddress,
+    deleteAddress,
+    askToDelete,
+    deleteSheetOpen,
+    closeDeleteSheet: () => setDeleteSheetOpen(false),
+  };
+}

@@ -1,0 +1,64 @@
+import { http, HttpResponse } from "msw";
+import { setupServer } from "msw/node";
+import { API_BASE_URL, buildSettings } from "../../../config";
+
+// An answer: a JSON body, a body that is not JSON, or no answer at all.
+export type Answer = { json: unknown } | { text: string } | "network-error";
+
+export type Sent = {
+  endpoint: string;
+  url: string;
+  headers: Record<string, string>;
+  body: string;
+};
+
+// PayPal's capture is logged under this name, beside the server's endpoints.
+export const PAYPAL_CAPTURE = "paypal:capture";
+
+const shopper = { name: "Meera Iyer", email: "meera@dorven.shop", mobile: "9000000001" };
+
+const defaults = (): Record<string, Answer> => ({
+  fetchProfileDetails: { json: { status: "success", message: "Profile fetched", data: [shopper] } },
+  verifyRazorpayPayment: { json: { status: "success", message: "Payment verified successfully" } },
+  paymentFailedUpdate: { json: { status: "success", message: "Order updated" } },
+  verifyPaystackOrder: { json: { status: "success", message: "Payment verified successfully" } },
+  confirmCashFreeOrder: { json: { status: "success", message: "Payment confirmed" } },
+  capturePaypalOrder: { json: { status: "success", message: "Payment captured successfully" } },
+  [PAYPAL_CAPTURE]: { json: { id: "5O190127TN364715T", status: "COMPLETED" } },
+});
+
+function respond(answer: Answer): Response {
+  if (answer === "network-error") return HttpResponse.error();
+  if ("text" in answer) return new HttpResponse(answer.text, { status: 200, headers: { "Content-Type": "text/html" } });
+  return HttpResponse.json(answer.json as object);
+}
+
+// The service's server and PayPal's REST API as one test says they answer, with every request they
+// were sent, in order, bodies as sent.
+export function createPaymentServer() {
+  const answers = defaults();
+  const sent: Sent[] = [];
+  const record = async (endpoint: string, request: Request) => {
+    sent.push({ endpoint, url: request.url, headers: Object.fromEntries(request.headers), body: await request.text() });
+    return respond(answers[endpoint] ?? { json: { status: "error", message: "Unknown endpoint" } });
+  };
+
+  const server = setupServer(
+    http.post(`${buildSettings.PAYPAL_API_BASE}v2/checkout/orders/:id/capture`, ({ request }) =>
+      record(PAYPAL_CAPTURE, request),
+    ),
+    http.post(`${API_BASE_URL}:endpoint`, ({ request, params }) => record(String(params.endpoint), request)),
+  );
+
+  return {
+    server,
+    answers,
+    shopper,
+    sentTo: (endpoint: string) => sent.filter((request) => request.endpoint === endpoint),
+    reset() {
+      for (const key of Object.keys(answers)) delete answers[key];
+      Object.assign(answers, defaults());
+      sent.length = 0;
+    },
+  };
+}
