@@ -1,6 +1,7 @@
 import { Platform } from "react-native";
 import { buildSettings } from "../config";
 import { ApiError } from "./errors";
+import { plainDecimal } from "../lib/plainDecimal";
 
 export const GOOGLE_TIMEOUT_MS = 30000;
 
@@ -39,20 +40,6 @@ type Os = typeof Platform.OS;
 // iOS and the browser share the iOS key: the browser build follows the iOS road everywhere.
 export function googleKey(os: Os = Platform.OS): string {
   return os === "android" ? buildSettings.googleAndroidMapKey : buildSettings.googleIosMapKey;
-}
-
-// `String(n)` is already the shortest text that reads back to n, but it turns to exponent form
-// below 1e-6, which Google does not read as a coordinate.
-export function plainDecimal(value: number): string {
-  const text = String(value);
-  const match = /^(-?)(\d)(?:\.(\d+))?e([+-]\d+)$/.exec(text);
-  if (!match) return text;
-  const [, sign, lead, rest = "", exponentText] = match;
-  const digits = lead + rest;
-  const point = 1 + Number(exponentText);
-  if (point <= 0) return `${sign}0.${"0".repeat(-point)}${digits}`;
-  if (point >= digits.length) return sign + digits + "0".repeat(point - digits.length);
-  return `${sign}${digits.slice(0, point)}.${digits.slice(point)}`;
 }
 
 // Each value is encoded on its own so that a typed "&" or "#" stays inside its value; a comma is

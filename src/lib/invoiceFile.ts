@@ -1,11 +1,11 @@
 import type { LocalNotification } from "../platform/notifications/types";
 import type { ServerId } from "../store/types";
+import { NOTIFICATION_CHANNEL } from "./notificationChannel";
 
 // Numbers run from 0 up to, not including, this.
 const NUMBER_LIMIT = 100000;
 
-// The app's channel, made at start-up.
-const CHANNEL_ID = "dorvenfeed";
+const CHANNEL_ID = NOTIFICATION_CHANNEL.id;
 
 // The order id reaches a file name from outside the app (a push message may carry it), so only a
 // plain word of letters, digits, "-" and "_" may stand there: no separator, no "..", no blank.

@@ -1,4 +1,4 @@
-import { plainDecimal } from "../api/google";
+import { plainDecimal } from "./plainDecimal";
 
 // Amounts come as numbers or numeric texts. Wherever a screen compares, adds or subtracts them it
 // takes them as numbers; what does not read as a finite number (nothing at all, an empty or

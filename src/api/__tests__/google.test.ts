@@ -7,11 +7,11 @@ import {
   googleKey,
   placeAutocompleteUrl,
   placeDetailsUrl,
-  plainDecimal,
   reverseGeocode,
   reverseGeocodeUrl,
 } from "../google";
 import { ApiError } from "../errors";
+import { plainDecimal } from "../../lib/plainDecimal";
 
 jest.mock("../../config", () => {
   const actual = jest.requireActual("../../config");

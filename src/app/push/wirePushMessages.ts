@@ -1,11 +1,12 @@
 import { log } from "../../lib/log";
+import { NOTIFICATION_CHANNEL } from "../../lib/notificationChannel";
 import { notifications } from "../../platform/notifications";
 import { push } from "../../platform/push";
 import type { PushMessage } from "../../platform/push/types";
 import { onNotification } from "./onNotification";
 import { isOpenedLive, pendingNotification } from "./pendingNotification";
 
-const CHANNEL_ID = "dorvenfeed";
+const CHANNEL_ID = NOTIFICATION_CHANNEL.id;
 
 function showInForeground(message: PushMessage): Promise<void> {
   return notifications.post({
@@ -21,7 +22,7 @@ export function wirePushMessages(): void {
   push.ensureDefaultApp();
   notifications.configure(onNotification);
   notifications
-    .createChannel({ id: CHANNEL_ID, name: "Dorven Feed", importance: "high", vibration: true })
+    .createChannel({ id: CHANNEL_ID, name: NOTIFICATION_CHANNEL.name, importance: "high", vibration: true })
     .then((result) => log("Channel created: ", result))
     .catch((error: unknown) => log("Channel created: ", error));
 

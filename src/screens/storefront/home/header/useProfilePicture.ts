@@ -1,6 +1,7 @@
 import { useEffect, useState } from "react";
 import { fetchProfileDetails, type UserProfile } from "../../../../api/profile";
 import { log } from "../../../../lib/log";
+import { firstProfile } from "../../../../lib/profile";
 import { useAppSelector } from "../../../../store";
 
 // The signed-in shopper's picture, asked for again whenever the token changes; a guest asks for
@@ -15,8 +16,8 @@ export function useProfilePicture(): string | null | undefined {
     let current = true;
     fetchProfileDetails(token).then(
       ({ data }) => {
-        const first: unknown = Array.isArray(data?.data) ? data.data[0] : undefined;
-        if (current && first !== null && typeof first === "object") setProfile(first as UserProfile);
+        const first = firstProfile(data?.data);
+        if (current && first) setProfile(first);
       },
       (error: unknown) => log("fetchProfileDetails error:", error),
     );
