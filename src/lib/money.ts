@@ -40,3 +40,14 @@ export const subtractAmounts = (a: unknown, b: unknown): number => exactly(amoun
 
 export const sumAmounts = (values: readonly unknown[]): number =>
   values.reduce<number>((sum, value) => addAmounts(sum, value), 0);
+
+// An amount the app works out, taken to whole cents before it is shown or sent: half a cent goes
+// away from zero, judged on the decimal as written (1.005 → 1.01, 1.999 → 2), not on the binary
+// value just below it. Amounts too large to scale exactly fall back to plain rounding.
+export function roundCents(value: number): number {
+  const [whole, fraction = ""] = plainDecimal(Math.abs(value)).split(".");
+  if (fraction.length <= 2) return value;
+  const cents = Number(whole + fraction.slice(0, 2)) + (fraction[2] >= "5" ? 1 : 0);
+  const rounded = Number.isSafeInteger(cents) ? cents / 100 : Math.round(Math.abs(value) * 100) / 100;
+  return value < 0 && rounded !== 0 ? -rounded : rounded;
+}

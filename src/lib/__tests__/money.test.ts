@@ -1,4 +1,4 @@
-import { addAmounts, amountOf, shortestDecimal, subtractAmounts, sumAmounts } from "../money";
+import { addAmounts, amountOf, roundCents, shortestDecimal, subtractAmounts, sumAmounts } from "../money";
 
 describe("amountOf", () => {
   it.each<[unknown, number]>([
@@ -65,5 +65,23 @@ describe("exact addition and subtraction", () => {
 
   it("falls back to plain arithmetic beyond exact scaling", () => {
     expect(addAmounts(9007199254740991, 0.5)).toBe(9007199254740991 + 0.5);
+  });
+});
+
+describe("roundCents", () => {
+  it.each<[number, number]>([
+    [1.999, 2],
+    [12.49875, 12.5],
+    [1.005, 1.01],
+    [0.125, 0.13],
+    [2.004, 2],
+    [-1.005, -1.01],
+    [-0.004, 0],
+    [320.5, 320.5],
+    [40, 40],
+    [0.1 + 0.2, 0.3],
+    [1e21 + 0.5, 1e21],
+  ])("takes %p to %p", (value, cents) => {
+    expect(roundCents(value)).toBe(cents);
   });
 });

@@ -1,19 +1,14 @@
 import { useState } from "react";
-import {
-  NO_WALLET_USE,
-  walletUse,
-  type AppliedCoupon,
-  type SummaryAmounts,
-  type WalletUse,
-} from "../../lib/checkoutTotals";
+import { NO_WALLET_USE, walletUse, type AppliedCoupon, type SummaryAmounts } from "../../lib/checkoutTotals";
 
-// The credit put towards this order changes only at the two taps: a coupon applied or removed
-// later, or a reloaded summary, leaves it as it was. It lives as long as the screen.
+// Whether the shopper has put wallet credit towards this order; the amounts follow what is owed at
+// every display, so a coupon applied or removed afterwards, or a reloaded summary, never leaves
+// more credit on the order than it costs. It lives as long as the screen.
 export function useWalletCredit(summary: SummaryAmounts, coupon: AppliedCoupon) {
-  const [wallet, setWallet] = useState<WalletUse>(NO_WALLET_USE);
+  const [applied, setApplied] = useState(false);
   return {
-    ...wallet,
-    applyWalletAmount: () => setWallet(walletUse(summary, coupon)),
-    removeWalletAmount: () => setWallet(NO_WALLET_USE),
+    ...(applied ? walletUse(summary, coupon) : NO_WALLET_USE),
+    applyWalletAmount: () => setApplied(true),
+    removeWalletAmount: () => setApplied(false),
   };
 }

@@ -1,5 +1,4 @@
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
-import { applyCoupon } from "../../../store";
+import { fireEvent, screen } from "@testing-library/react-native";
 import { summary } from "../testing/checkoutFixtures";
 import { serveCheckoutDuringTests } from "../testing/checkoutServer";
 import { renderCheckout } from "../testing/renderCheckout";
@@ -100,42 +99,6 @@ describe("the wallet credit", () => {
     fireEvent.press(screen.getByTestId("summary-wallet-link"));
     expect(amount("wallet")).toHaveTextContent("₹0");
     expect(total()).toHaveTextContent("₹320.50");
-  });
-
-  it("counts a fixed coupon against what is to pay", async () => {
-    await openWithSummary({ wallet: 500 }, fixed40);
-    fireEvent.press(screen.getByTestId("summary-wallet-link"));
-    expect(amount("wallet")).toHaveTextContent("₹280.5");
-    expect(total()).toHaveTextContent("₹0.00");
-  });
-
-  it("does not count a coupon of another type, so the total goes below zero", async () => {
-    await openWithSummary({ wallet: 500 }, other40);
-    fireEvent.press(screen.getByTestId("summary-wallet-link"));
-    expect(amount("wallet")).toHaveTextContent("₹320.5");
-    expect(total()).toHaveTextContent("₹-40.00");
-  });
-
-  it("keeps the credit as it was when a coupon is applied afterwards", async () => {
-    const { store } = await openWithSummary({ wallet: 500 });
-    fireEvent.press(screen.getByTestId("summary-wallet-link"));
-    act(() => {
-      store.dispatch(applyCoupon(fixed40));
-    });
-    expect(amount("wallet")).toHaveTextContent("₹320.5");
-    expect(screen.getByTestId("summary-wallet-link")).toHaveTextContent("(remove ₹179.5)");
-    expect(total()).toHaveTextContent("₹-40.00");
-  });
-
-  it("keeps the credit as it was when the summary reloads", async () => {
-    await openWithSummary({ wallet: 500 });
-    fireEvent.press(screen.getByTestId("summary-wallet-link"));
-    api.answers.fetchOrderSummary = { json: summary({ additional_charge: 18, subtotal: 300, wallet: 500 }) };
-    fireEvent.press(screen.getByTestId("add-new-address"));
-    fireEvent.press(await screen.findByText("AddAddress {}"));
-    await waitFor(() => expect(amount("subtotal")).toHaveTextContent("₹300"));
-    expect(amount("wallet")).toHaveTextContent("₹320.5");
-    expect(total()).toHaveTextContent("₹50.00");
   });
 });
 

@@ -139,7 +139,7 @@ describe("the order request", () => {
     ]);
   });
 
-  it("sends the schedule, the applied coupon whole and the unrounded wallet amounts", async () => {
+  it("sends the schedule, the applied coupon whole and the wallet amounts in whole cents", async () => {
     api.answers.fetchOrderSummary = { json: summary({ additional_charge: 18, wallet: 500 }) };
     await openCheckout({ coupon: applied });
     fireEvent.press(screen.getByTestId("summary-wallet-link"));
