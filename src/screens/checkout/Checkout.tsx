@@ -92,6 +92,8 @@ export default function Checkout() {
         total={withAmounts ? formatPrice(twoDecimals(screen.total), priceSettings) : ""}
         enabled={screen.buttonEnabled}
         onPay={screen.saveAndPay}
+        replyLost={screen.replyLost}
+        onOrderHistory={screen.openOrderHistory}
       />
       <DeleteAddressSheet
         visible={screen.addresses.deleteSheetOpen}

@@ -1,6 +1,7 @@
 import { useFocusEffect } from "@react-navigation/native";
 import { useCallback, useRef, useState, type RefObject } from "react";
 import type { ServerResponse } from "../../api/client";
+import { isApiError } from "../../api/errors";
 import { postOrder, type OrderEndpoint } from "../../api/orderPlacement";
 import type { ServerReply } from "../../api/types";
 import { useTranslations } from "../../i18n";
@@ -25,6 +26,14 @@ type Placement = {
   connected: RefObject<boolean>;
 };
 
+// Said when the order request left but its reply never came: the server may have placed the order.
+// A fixed English text: the translation tables hold no line for it.
+export const LOST_ORDER_REPLY =
+  "We did not hear back from the server. Your order may have been placed: check Order History before ordering again.";
+
+// A request that timed out or lost its connection may have reached the server.
+const mayHaveArrived = (error: unknown) => isApiError(error) && (error.kind === "timeout" || error.kind === "network");
+
 const isRecord = (value: unknown): value is ServerReply =>
   value !== null && typeof value === "object" && !Array.isArray(value);
 
@@ -47,6 +56,7 @@ export function useSaveAndPay(placement: Placement) {
   const mounted = useMountedRef();
   const inFlight = useRef(false);
   const [busy, setBusy] = useState(false);
+  const [replyLost, setReplyLost] = useState(false);
 
   const enable = useLatestCallback(() => {
     if (mounted.current && !inFlight.current) setBusy(false);
@@ -65,10 +75,13 @@ export function useSaveAndPay(placement: Placement) {
 
   const onReply = (endpoint: OrderEndpoint, { ok, data }: ServerResponse<unknown>) => {
     const reply = isRecord(data) ? data : {};
-    if (typeof reply.message === "string" && reply.message !== "") toast.show(reply.message);
-    // A failed HTTP status is a refusal too, whatever its body says.
-    if (!ok || reply.status === "error") return enable();
     const orderId = orderIdOf(reply);
+    // A failed HTTP status is a refusal too, whatever its body says.
+    const refused = !ok || reply.status === "error";
+    // A refusal always says why, in the server's words when it has any.
+    if (typeof reply.message === "string" && reply.message !== "") toast.show(reply.message);
+    else if (refused || orderId === null) toast.show(t("something_went_Wrong_Please_try_again"));
+    if (refused) return enable();
     if (orderId === null) {
       log(`${endpoint} error:`, "reply without order_id");
       return enable();
@@ -82,6 +95,7 @@ export function useSaveAndPay(placement: Placement) {
 
   const saveAndPay = useLatestCallback(() => {
     if (inFlight.current) return;
+    setReplyLost(false);
     const { choices } = placement;
     const check = checkOrder(placement.connected.current, choices);
     if ("refusal" in check) return toast.show(t(check.refusal));
@@ -106,10 +120,18 @@ export function useSaveAndPay(placement: Placement) {
       (error: unknown) => {
         inFlight.current = false;
         log(`${endpoint} error:`, error);
+        // The shopper hears of it before the button comes back, so that a second tap is an informed one.
+        if (mayHaveArrived(error)) {
+          toast.show(LOST_ORDER_REPLY);
+          if (mounted.current) setReplyLost(true);
+        }
         enable();
       },
     );
   });
 
-  return { saveAndPay, buttonEnabled: !busy };
+  // The order history, where an order whose reply was lost shows if it was placed.
+  const openOrderHistory = () => navigation.popTo("BottomStack", { screen: "Order" });
+
+  return { saveAndPay, buttonEnabled: !busy, replyLost, openOrderHistory };
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { DEFAULT_TIMEOUT_MS } from "../../../api/client";
 import { navigationRef } from "../../../app/navigation/navigationRef";
 import { setNetworkState } from "../../../platform/network/fake";
 import { shownToasts } from "../../../platform/toast/fake";
@@ -6,11 +7,17 @@ import { reply, type Answer } from "../../cart/testing/cartServer";
 import { listAnswer, orderLines, paymentMethods, summary } from "../testing/checkoutFixtures";
 import { serveCheckoutDuringTests } from "../testing/checkoutServer";
 import { BEARER, renderCheckout, stack } from "../testing/renderCheckout";
+import { LOST_ORDER_REPLY } from "../useSaveAndPay";
 
 const api = serveCheckoutDuringTests();
 
 beforeEach(() => jest.spyOn(console, "log").mockImplementation(() => undefined));
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const SOMETHING_WRONG = "Something went Wrong. Please try again.";
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 const ORDER_ENDPOINTS = [
@@ -229,7 +236,10 @@ describe("a cash order", () => {
     ["a refusal", { json: { status: "error", message: "Your cart is empty" } }, ["Your cart is empty"]],
     ["a failed HTTP status", { json: { message: "Internal Server Error" }, status: 500 }, ["Internal Server Error"]],
     ["a success without an order id", reply({ message: "Done" }), ["Done"]],
-  ])("on %s: its message, the button ready again, the coupon kept", async (_case, answer, toasts) => {
+    ["a refusal without a message", { json: { status: "error" } }, [SOMETHING_WRONG]],
+    ["a failed HTTP status with an empty message", { json: { message: "" }, status: 500 }, [SOMETHING_WRONG]],
+    ["a success with neither order id nor message", reply({}), [SOMETHING_WRONG]],
+  ])("on %s: a message saying why, the button ready again, the coupon kept", async (_case, answer, toasts) => {
     api.answers.placeCODOrder = answer;
     const { store } = await openCheckout({ coupon: applied });
     chooseMethod(0);
@@ -242,11 +252,8 @@ describe("a cash order", () => {
     expect(selectedPayment()).toEqual([true, false, false, false, false]);
   });
 
-  it.each<[string, Answer]>([
-    ["no answer", "network-error"],
-    ["a body that is not JSON", { text: "<html>Bad gateway</html>" }],
-  ])("on %s: logged, no toast, the button ready again", async (_case, answer) => {
-    api.answers.placeCODOrder = answer;
+  it("on a body that is not JSON: logged, no toast, the button ready again", async () => {
+    api.answers.placeCODOrder = { text: "<html>Bad gateway</html>" };
     await openCheckout();
     chooseMethod(0);
     choosePayment(0);
@@ -254,6 +261,48 @@ describe("a cash order", () => {
     await waitFor(() => expect(console.log).toHaveBeenCalledWith("placeCODOrder error:", expect.anything()));
     expect(await screen.findByTestId("save-and-pay")).toBeTruthy();
     expect(shownToasts).toEqual([]);
+    expect(screen.queryByTestId("lost-order-reply")).toBeNull();
+  });
+
+  // A reply that never comes: no connection, or none within the client's time-out.
+  it.each<[string, "drop" | "time-out"]>([
+    ["the connection drops", "drop"],
+    ["the request times out", "time-out"],
+  ])("when %s after the order left: says it may be placed, then shows the way to the orders", async (_case, lost) => {
+    await openCheckout();
+    chooseMethod(0);
+    choosePayment(0);
+    if (lost === "drop") api.answers.placeCODOrder = "network-error";
+    else {
+      jest.useFakeTimers({ doNotFake: ["queueMicrotask", "nextTick", "setImmediate"] });
+      api.holdNext("placeCODOrder");
+    }
+    pay();
+    await waitFor(() => expect(orderRequests()).toEqual(["placeCODOrder"]));
+    if (lost === "time-out") await act(() => jest.advanceTimersByTimeAsync(DEFAULT_TIMEOUT_MS));
+
+    expect(await screen.findByTestId("save-and-pay")).toBeTruthy();
+    expect(shownToasts).toEqual([LOST_ORDER_REPLY]);
+    expect(screen.getByTestId("lost-order-reply")).toHaveTextContent(`${LOST_ORDER_REPLY}Order History`);
+    expect(stack().map((route) => route.name)).toEqual(["Cart", "Checkout"]);
+    fireEvent.press(screen.getByTestId("lost-order-reply-history"));
+    expect(stack().at(-1)).toEqual({ name: "BottomStack", params: { screen: "Order" } });
+  });
+
+  it("takes the notice of a lost reply away at the next tap", async () => {
+    api.answers.placeCODOrder = "network-error";
+    await openCheckout();
+    chooseMethod(0);
+    choosePayment(0);
+    pay();
+    await screen.findByTestId("lost-order-reply");
+    const held = api.holdNext("placeCODOrder");
+    pay();
+    await screen.findByTestId("save-and-pay-busy");
+    expect(screen.queryByTestId("lost-order-reply")).toBeNull();
+    held.release({ json: { status: "error", message: "Slot is full" } });
+    expect(await screen.findByTestId("save-and-pay")).toBeTruthy();
+    expect(screen.queryByTestId("lost-order-reply")).toBeNull();
   });
 
   it("still ends in the confirmation when the shopper has left the checkout before the reply", async () => {
