@@ -2,8 +2,8 @@
 export const PAYPAL_BADGE_URL = "https://www.paypalobjects.com/webstatic/mktg/logo/pp_cc_mark_111x69.jpg";
 
 // The start page charges in US dollars whatever the store's currency, and the server's amount is in
-// cents: 250 reads $2.50 USD.
-export function paypalAmountLine(amount: unknown): string {
+// cents: 250 reads $2.50 USD. Only an amount that reads as a number has a start page.
+export function paypalAmountLine(amount: number | string): string {
   return `$${(Number(amount) / 100).toFixed(2)} USD`;
 }
 
@@ -15,7 +15,7 @@ function escapeHtml(text: string): string {
 }
 
 // The page the payment view opens with: its one link leads to PayPal's approval page in the same view.
-export function paypalStartPage(approvalUrl: string, amount: unknown): string {
+export function paypalStartPage(approvalUrl: string, amount: number | string): string {
   return `<!DOCTYPE html>
 <html>
 <head>

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef } from "react";
 import type { PaypalParams } from "../../api/orderPlacement";
 import { capturePaypalOrder } from "../../api/paymentConfirmation";
 import { capturePaypalPayment } from "../../api/paypalCapture";
+import { readDecimal } from "../../lib/decimal";
 import { log } from "../../lib/log";
 import { isReturnClick, PAGE_WATCH_SCRIPT, readPageMessage } from "../../lib/paypalPageWatch";
 import { approvalLink, paypalOrderId } from "../../lib/paypalOrder";
@@ -35,7 +36,9 @@ export function usePaypalPayment(params: PaypalParams): PaypalPayment {
   const status = useRef<CaptureStatus>("");
   const clickTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const orderId = paypalOrderId(params.paypal_order_id, params.paypal_response);
-  const approvalUrl = approvalLink(params.paypal_response);
+  // An amount that is not a number has no start page to show it on: the page of the missing link
+  // stands in, never "$NaN USD".
+  const approvalUrl = readDecimal(amount) === null ? undefined : approvalLink(params.paypal_response);
 
   useBackKey(backToCheckout);
 

@@ -170,6 +170,17 @@ describe("the PayPal screen", () => {
     expect(renderedPaymentWebViews).toEqual([]);
   });
 
+  it.each<[unknown]>([["abc"], [""], [null], [undefined]])(
+    "shows the page of the missing link, never NaN, for an amount of %p",
+    (amount) => {
+      openPaypal({ ...order, amount });
+      expect(screen.getByTestId("paypal-link-missing")).toHaveTextContent(
+        "PayPal checkout URL not found. Please check your configuration and try again.Order ID: 5O190127TN364715T",
+      );
+      expect(renderedPaymentWebViews).toEqual([]);
+    },
+  );
+
   it("logs and ignores a page message that is not JSON", async () => {
     const shown = openPaypal();
     await post("[object Object]");
