@@ -25,7 +25,6 @@ const nativeSdks = [
   "react-native-maps-directions",
   "react-native-webview",
   "react-native-razorpay",
-  "react-native-paystack-webview",
   "react-native-cashfree-pg-sdk",
   "cashfree-pg-api-contract",
 ];

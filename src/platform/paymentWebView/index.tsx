@@ -5,7 +5,7 @@ import type { PaymentWebViewComponent } from "./types";
 
 // Every origin passes the view's own list so that the request decision below sees every address;
 // left to that list, an address of another scheme would go to the system.
-export const PaymentWebView = (({ html, injectedScript, onNavigationStateChange, onMessage, testID }) => (
+export const PaymentWebView = (({ html, injectedScript, onNavigationStateChange, onMessage, onError, testID }) => (
   <WebView
     testID={testID}
     style={styles.page}
@@ -18,6 +18,7 @@ export const PaymentWebView = (({ html, injectedScript, onNavigationStateChange,
     injectedJavaScript={injectedScript}
     onNavigationStateChange={({ url, title }) => onNavigationStateChange({ url, title })}
     onMessage={(event) => onMessage(event.nativeEvent.data)}
+    onError={() => onError?.()}
     setSupportMultipleWindows={false}
     allowFileAccess={false}
   />

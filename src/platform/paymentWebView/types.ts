@@ -11,6 +11,8 @@ export type PaymentWebViewProps = {
   injectedScript: string;
   onNavigationStateChange(navigation: WebViewNavigation): void;
   onMessage(data: string): void;
+  // The page could not be loaded at all (no connection, an address that does not answer).
+  onError?(): void;
   testID?: string;
 };
 

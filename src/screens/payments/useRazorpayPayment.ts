@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 import type { RazorpayParams } from "../../api/orderPlacement";
 import { paymentFailedUpdate, verifyRazorpayPayment } from "../../api/paymentConfirmation";
-import { corePrimaryColor } from "../../components/theme";
 import { BASE_URL } from "../../config";
 import { useSettings } from "../../context/SettingContext";
 import { log } from "../../lib/log";
@@ -9,11 +8,14 @@ import { leavesAfterRazorpayFailure } from "../../lib/razorpayFailure";
 import { textField } from "../../lib/replyFields";
 import { razorpayCheckout } from "../../platform/payments/razorpay";
 import type { RazorpayPayment } from "../../platform/payments/razorpay/types";
-import { useAppDispatch, useAppSelector } from "../../store";
-import { showServerMessage } from "../account/common/showServerMessage";
-import { paymentConfirmed } from "../checkout/paymentConfirmed";
+import { useAppSelector } from "../../store";
 import { useBackToCheckout } from "./useBackToCheckout";
 import { usePayer } from "./usePayer";
+import { usePaymentConfirmation } from "./usePaymentConfirmation";
+
+// The app's pink (the theme's "pink") written as hex: the Android SDK refuses colour names it does
+// not know.
+export const RAZORPAY_THEME_COLOR = "#FFC0CB";
 
 // The Razorpay checkout opens once per visit, as soon as the payer has arrived; a visit whose
 // profile never arrives never opens it. The confirmation runs to its end even when the shopper has
@@ -26,10 +28,10 @@ export function useRazorpayPayment({
   seller_id,
 }: RazorpayParams) {
   const token = useAppSelector((state) => state.AuthReducer.token);
-  const dispatch = useAppDispatch();
   const { customerSettings, countrySettings } = useSettings();
-  const payer = usePayer();
+  const { payer } = usePayer();
   const backToCheckout = useBackToCheckout();
+  const { confirm, unconfirmed } = usePaymentConfirmation("verifyRazorpayPayment", order_id);
   const started = useRef(false);
   const [closedUnpaid, setClosedUnpaid] = useState(false);
 
@@ -37,13 +39,8 @@ export function useRazorpayPayment({
     if (started.current || Object.keys(payer).length === 0) return;
     started.current = true;
 
-    const confirm = (payment: RazorpayPayment) =>
-      verifyRazorpayPayment(token, { ...payment, order_id, seller_id })
-        .then(({ data: reply }) => {
-          showServerMessage(reply.message);
-          if (reply.status === "success") paymentConfirmed(dispatch, order_id);
-        })
-        .catch((error: unknown) => log("verifyRazorpayPayment error:", error));
+    const verify = (payment: RazorpayPayment) =>
+      confirm(() => verifyRazorpayPayment(token, { ...payment, order_id, seller_id }));
 
     const fail = (description: unknown) => {
       paymentFailedUpdate(token, order_id).catch((error: unknown) => log("paymentFailedUpdate error:", error));
@@ -62,15 +59,15 @@ export function useRazorpayPayment({
           description: textField(customerSettings.short_description),
           order_id: razorpay_order_id,
           prefill: { email: textField(payer.email), contact: textField(payer.mobile), name: textField(payer.name) },
-          theme: { color: corePrimaryColor },
+          theme: { color: RAZORPAY_THEME_COLOR },
         })
-        .then((outcome) => (outcome.kind === "success" ? confirm(outcome.payment) : fail(outcome.failure.description)));
+        .then((outcome) => (outcome.kind === "success" ? verify(outcome.payment) : fail(outcome.failure.description)));
 
     void startRazorpay();
   }, [
     payer,
     token,
-    dispatch,
+    confirm,
     customerSettings,
     countrySettings,
     backToCheckout,
@@ -81,5 +78,5 @@ export function useRazorpayPayment({
     seller_id,
   ]);
 
-  return { closedUnpaid, backToCheckout };
+  return { closedUnpaid, unconfirmed, backToCheckout };
 }

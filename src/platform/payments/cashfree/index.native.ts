@@ -8,6 +8,7 @@ import {
   CFThemeBuilder,
 } from "cashfree-pg-api-contract";
 import { CFPaymentGatewayService, type CFErrorResponse } from "react-native-cashfree-pg-sdk";
+import { refuseEmptySession } from "./refuseEmptySession";
 import type { CashfreeError, CashfreeService } from "./types";
 
 const errorOf = (error: CFErrorResponse): CashfreeError => ({
@@ -20,8 +21,16 @@ const errorOf = (error: CFErrorResponse): CashfreeError => ({
 // The set the SDK holds now, so that an earlier visit's remove cannot take a later visit's set.
 let current: object | null = null;
 
+// The drop-in checkout (`doPayment`) keeps the theme and the payment modes; the web checkout
+// (`doWebPayment`) drops both and fails no more loudly: on Android both print a failure inside the
+// SDK and call nothing back, and on iOS the web checkout gives up silently on a session it cannot
+// read. So the session is checked here before the SDK sees it, and the screen does not wait for a
+// word forever. The checkout takes no amount from the app: the session carries the one the server
+// agreed with Cashfree.
 export const cashfreeService = {
-  prepareDropCheckout({ paymentSessionId, orderId, environment }, theme) {
+  prepareDropCheckout(checked, theme) {
+    refuseEmptySession(checked);
+    const { paymentSessionId, orderId, environment } = checked;
     const session = new CFSession(paymentSessionId, orderId, CFEnvironment[environment]);
     const checkout = new CFDropCheckoutPayment(
       session,

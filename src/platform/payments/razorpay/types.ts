@@ -1,10 +1,13 @@
 // What the app needs of the Razorpay checkout, in its own words.
 
-// Razorpay's published option names; the amount goes as the server stated it.
+// Razorpay's published option names.
 export type RazorpayOptions = {
   image: string;
   currency: string;
   key: string;
+  // In the currency's smallest unit (paise for INR), which is what Razorpay's checkout takes and the
+  // unit of the server's create-order reply: passed on unchanged. With `order_id` set, Razorpay
+  // charges the amount of its order.
   amount: number | string;
   name: string;
   description: string;

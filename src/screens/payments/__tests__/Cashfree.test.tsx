@@ -1,8 +1,9 @@
-import { act, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { navigationRef } from "../../../app/navigation/navigationRef";
 import { cashfreeCallbacks, resetCashfree, startedCashfreeCheckouts } from "../../../platform/payments/cashfree/fake";
 import { shownToasts } from "../../../platform/toast/fake";
 import Cashfree from "../Cashfree";
+import { CASHFREE_NO_WORD_MS } from "../useCashfreePayment";
 import { createPaymentServer, type Answer } from "../testing/paymentServer";
 import { appliedCoupon, renderPaymentScreen } from "../testing/renderPaymentScreen";
 
@@ -71,6 +72,7 @@ describe("the Cashfree screen", () => {
 
   it.each<[string, Answer]>([
     ["a refusal", { json: { status: "error", message: "Order not paid" } }],
+    ["a refusal without a message", { json: { status: "error" } }],
     ["a reply that is not JSON", { text: "<html>oops</html>" }],
     ["no reply", "network-error"],
   ])("goes back to the checkout without a message after %s of the confirmation", async (_case, answer) => {
@@ -95,13 +97,48 @@ describe("the Cashfree screen", () => {
     expect(api.sentTo("confirmCashFreeOrder")).toEqual([]);
   });
 
-  it("stays on its empty page when the session is refused, and never confirms anything", async () => {
-    renderPaymentScreen("Cashfree", Cashfree, { ...order, payment_session_id: "" });
+  it("goes back to the checkout when the session is refused, and never confirms anything", () => {
+    const view = renderPaymentScreen("Cashfree", Cashfree, { ...order, payment_session_id: "" });
     expect(startedCashfreeCheckouts).toEqual([]);
     expect(cashfreeCallbacks.current).toBeNull();
     expect(logged).toEqual([["Payment initiation failed:", "sessionID cannot be empty"]]);
-    expect(screen.getByTestId("cashfree-page")).toBeTruthy();
+    expect(routeNames(view)).toEqual(["Cart", "Checkout"]);
     expect(api.sentTo("confirmCashFreeOrder")).toEqual([]);
+  });
+
+  it("confirms once when the checkout reports its payment again, while the confirmation runs or after it", async () => {
+    const held = api.holdNext("confirmCashFreeOrder");
+    const view = openCashfree();
+    const { onVerify } = cashfreeCallbacks.current ?? { onVerify: () => undefined };
+    await act(async () => onVerify("CF_ORDER_1060"));
+    await act(async () => onVerify("CF_ORDER_1060"));
+    await waitFor(() => expect(api.sentTo("confirmCashFreeOrder")).toHaveLength(1));
+    held.release({ json: { status: "success", message: "Payment confirmed" } });
+    await waitFor(() => expect(view.history()).toEqual([{ name: "OrderPlaced", params: { orderId: 1060 } }]));
+    await act(async () => onVerify("CF_ORDER_1060"));
+    expect(api.sentTo("confirmCashFreeOrder")).toHaveLength(1);
+  });
+
+  describe("when the checkout says nothing", () => {
+    beforeEach(() => jest.useFakeTimers({ doNotFake: ["queueMicrotask", "nextTick", "setImmediate"] }));
+    afterEach(() => jest.useRealTimers());
+
+    it("offers the way back to the checkout after a while, and never leaves by itself", async () => {
+      const view = openCashfree();
+      await act(() => jest.advanceTimersByTimeAsync(CASHFREE_NO_WORD_MS - 1));
+      expect(screen.queryByTestId("cashfree-no-word")).toBeNull();
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(routeNames(view)).toEqual(["Cart", "Checkout", "Cashfree"]);
+      fireEvent.press(screen.getByText("Cancel"));
+      expect(routeNames(view)).toEqual(["Cart", "Checkout"]);
+    });
+
+    it("offers nothing once the checkout has spoken", async () => {
+      openCashfree();
+      await act(async () => cashfreeCallbacks.current?.onVerify("CF_ORDER_1060"));
+      await act(() => jest.advanceTimersByTimeAsync(CASHFREE_NO_WORD_MS));
+      expect(screen.queryByTestId("cashfree-no-word")).toBeNull();
+    });
   });
 
   it("lets only the second of two visits hear of its payment, and confirms it once with its own order", async () => {

@@ -1,8 +1,8 @@
-import { act, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { renderedPaystackCheckouts, resetPaystack } from "../../../platform/payments/paystack/fake";
 import { shownToasts } from "../../../platform/toast/fake";
 import PaystackPay from "../PaystackPay";
-import { createPaymentServer } from "../testing/paymentServer";
+import { createPaymentServer, type Answer } from "../testing/paymentServer";
 import { appliedCoupon, renderPaymentScreen } from "../testing/renderPaymentScreen";
 
 const api = createPaymentServer();
@@ -23,6 +23,7 @@ const payment = { reference: "T685312322670591", transaction: "4099260516" };
 const checkout = () => renderedPaystackCheckouts[renderedPaystackCheckouts.length - 1];
 const steps = () => logged.map((line) => line[0]);
 const routeNames = (view: ReturnType<typeof renderPaymentScreen>) => view.history().map((route) => route.name);
+const SOMETHING_WRONG = "Something went Wrong. Please try again.";
 
 async function openPaystack() {
   const view = renderPaymentScreen("PaystackPay", PaystackPay, order);
@@ -40,6 +41,7 @@ describe("the Paystack screen", () => {
       billingEmail: "",
       billingMobile: "",
       billingName: "",
+      billingKnown: false,
       spinnerColor: "green",
     });
     await waitFor(() =>
@@ -47,6 +49,7 @@ describe("the Paystack screen", () => {
         billingEmail: "meera@dorven.shop",
         billingMobile: "9000000001",
         billingName: "Meera Iyer",
+        billingKnown: true,
       }),
     );
   });
@@ -55,6 +58,7 @@ describe("the Paystack screen", () => {
     api.answers.fetchProfileDetails = "network-error";
     renderPaymentScreen("PaystackPay", PaystackPay, order);
     await waitFor(() => expect(steps()).toContain("Profile fetch error:"));
+    await waitFor(() => expect(checkout().billingKnown).toBe(true));
     expect(checkout()).toMatchObject({ billingEmail: "", billingMobile: "", billingName: "" });
     expect(screen.getByTestId("paystack-checkout")).toBeTruthy();
   });
@@ -73,28 +77,46 @@ describe("the Paystack screen", () => {
     expect(view.coupon()).toEqual({});
   });
 
-  it("stays with the checkout and the coupon when the server refuses the payment, showing its message", async () => {
-    api.answers.verifyPaystackOrder = { json: { status: "error", message: "Transaction reference not found" } };
-    const view = await openPaystack();
-    await act(async () => checkout().onSuccess(payment));
+  it.each<[string, Answer, string[], string, boolean]>([
+    [
+      "a refusal with a message",
+      { json: { status: "error", message: "Transaction reference not found" } },
+      ["Transaction reference not found"],
+      "Transaction reference not found",
+      false,
+    ],
+    ["a refusal without a message", { json: { status: "error" } }, [], SOMETHING_WRONG, false],
+    ["a reply that is not JSON", { text: "<html>oops</html>" }, [], SOMETHING_WRONG, true],
+    ["no reply", "network-error", [], SOMETHING_WRONG, true],
+  ])(
+    "after %s to the confirmation: says what happened in place of the checkout and leads back, the coupon kept",
+    async (_case, answer, toasts, said, logged) => {
+      api.answers.verifyPaystackOrder = answer;
+      const view = await openPaystack();
+      await act(async () => checkout().onSuccess(payment));
 
-    await waitFor(() => expect(shownToasts).toEqual(["Transaction reference not found"]));
-    expect(routeNames(view)).toEqual(["Cart", "Checkout", "PaystackPay"]);
-    expect(view.coupon()).toEqual(appliedCoupon);
-    expect(screen.getByTestId("paystack-checkout")).toBeTruthy();
-  });
+      expect(await screen.findByTestId("paystack-unconfirmed-message")).toHaveTextContent(said);
+      expect(screen.queryByTestId("paystack-checkout")).toBeNull();
+      expect(shownToasts).toEqual(toasts);
+      expect(steps().includes("verifyPaystackOrder error:")).toBe(logged);
+      expect(routeNames(view)).toEqual(["Cart", "Checkout", "PaystackPay"]);
+      fireEvent.press(screen.getByText("Try again"));
+      expect(routeNames(view)).toEqual(["Cart", "Checkout"]);
+      expect(view.coupon()).toEqual(appliedCoupon);
+    },
+  );
 
-  it.each([
-    ["a reply that is not JSON", { text: "<html>oops</html>" }],
-    ["no reply", "network-error" as const],
-  ])("logs a confirmation that gets %s and stays without a toast", async (_case, answer) => {
-    api.answers.verifyPaystackOrder = answer;
-    const view = await openPaystack();
-    await act(async () => checkout().onSuccess(payment));
-
-    await waitFor(() => expect(steps()).toContain("verifyPaystackOrder error:"));
-    expect(shownToasts).toEqual([]);
-    expect(routeNames(view)).toEqual(["Cart", "Checkout", "PaystackPay"]);
+  it("confirms once when the checkout reports its payment again, while the confirmation runs or after it", async () => {
+    const held = api.holdNext("verifyPaystackOrder");
+    await openPaystack();
+    const reported = checkout();
+    await act(async () => reported.onSuccess(payment));
+    await act(async () => reported.onSuccess(payment));
+    await waitFor(() => expect(api.sentTo("verifyPaystackOrder")).toHaveLength(1));
+    held.release({ json: { status: "error", message: "Transaction reference not found" } });
+    await screen.findByTestId("paystack-unconfirmed");
+    await act(async () => reported.onSuccess(payment));
+    expect(api.sentTo("verifyPaystackOrder")).toHaveLength(1);
   });
 
   it("goes back to the checkout when the shopper cancels, sending nothing", async () => {

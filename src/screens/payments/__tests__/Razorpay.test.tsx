@@ -3,7 +3,7 @@ import { openedRazorpayCheckouts, resetRazorpay } from "../../../platform/paymen
 import type { RazorpayOutcome } from "../../../platform/payments/razorpay/types";
 import { shownToasts } from "../../../platform/toast/fake";
 import Razorpay from "../Razorpay";
-import { createPaymentServer } from "../testing/paymentServer";
+import { createPaymentServer, type Answer } from "../testing/paymentServer";
 import { appliedCoupon, renderPaymentScreen } from "../testing/renderPaymentScreen";
 
 const api = createPaymentServer();
@@ -38,6 +38,8 @@ const failedWith = (description: unknown): RazorpayOutcome => ({ kind: "failure"
 const reason = (name: string) => JSON.stringify({ error: { code: "BAD_REQUEST_ERROR", reason: name } });
 
 const steps = () => logged.map((line) => line[0]);
+const routeNames = (view: ReturnType<typeof renderPaymentScreen>) => view.history().map((route) => route.name);
+const SOMETHING_WRONG = "Something went Wrong. Please try again.";
 
 async function openRazorpay() {
   const view = renderPaymentScreen("Razorpay", Razorpay, order);
@@ -71,7 +73,7 @@ describe("the Razorpay screen", () => {
       description: "Groceries in minutes",
       order_id: "order_RZP9Fq2",
       prefill: { email: "meera@dorven.shop", contact: "9000000001", name: "Meera Iyer" },
-      theme: { color: "pink" },
+      theme: { color: "#FFC0CB" },
     });
     expect(api.sentTo("fetchProfileDetails")).toEqual([
       expect.objectContaining({
@@ -97,29 +99,33 @@ describe("the Razorpay screen", () => {
     expect(api.sentTo("paymentFailedUpdate")).toEqual([]);
   });
 
-  it("stays with the coupon applied when the server refuses the payment, showing its message", async () => {
-    api.answers.verifyRazorpayPayment = { json: { status: "error", message: "Payment verification failed" } };
-    const view = await openRazorpay();
-    await settle(paid);
+  it.each<[string, Answer, string[], string, boolean]>([
+    [
+      "a refusal with a message",
+      { json: { status: "error", message: "Payment verification failed" } },
+      ["Payment verification failed"],
+      "Payment verification failed",
+      false,
+    ],
+    ["a refusal without a message", { json: { status: "error" } }, [], SOMETHING_WRONG, false],
+    ["a reply that is not JSON", { text: "<html>oops</html>" }, [], SOMETHING_WRONG, true],
+    ["no reply", "network-error", [], SOMETHING_WRONG, true],
+  ])(
+    "after %s to the confirmation: says what happened and leads back to the checkout, the coupon kept",
+    async (_case, answer, toasts, said, logged) => {
+      api.answers.verifyRazorpayPayment = answer;
+      const view = await openRazorpay();
+      await settle(paid);
 
-    await waitFor(() => expect(shownToasts).toEqual(["Payment verification failed"]));
-    expect(view.history().map((route) => route.name)).toEqual(["Cart", "Checkout", "Razorpay"]);
-    expect(view.coupon()).toEqual(appliedCoupon);
-  });
-
-  it.each([
-    ["a reply that is not JSON", { text: "<html>oops</html>" }],
-    ["no reply", "network-error" as const],
-  ])("logs a confirmation that gets %s and stays without a toast", async (_case, answer) => {
-    api.answers.verifyRazorpayPayment = answer;
-    const view = await openRazorpay();
-    await settle(paid);
-
-    await waitFor(() => expect(steps()).toContain("verifyRazorpayPayment error:"));
-    expect(shownToasts).toEqual([]);
-    expect(view.history().map((route) => route.name)).toEqual(["Cart", "Checkout", "Razorpay"]);
-    expect(view.coupon()).toEqual(appliedCoupon);
-  });
+      expect(await screen.findByTestId("razorpay-unconfirmed-message")).toHaveTextContent(said);
+      expect(shownToasts).toEqual(toasts);
+      expect(steps().includes("verifyRazorpayPayment error:")).toBe(logged);
+      expect(routeNames(view)).toEqual(["Cart", "Checkout", "Razorpay"]);
+      fireEvent.press(screen.getByText("Try again"));
+      expect(routeNames(view)).toEqual(["Cart", "Checkout"]);
+      expect(view.coupon()).toEqual(appliedCoupon);
+    },
+  );
 
   it("reports a declined payment to the server and goes back to the checkout", async () => {
     const view = await openRazorpay();

@@ -38,10 +38,20 @@ function respond(answer: Answer): Response {
 export function createPaymentServer() {
   const answers = defaults();
   const sent: Sent[] = [];
+  const held = new Map<string, Promise<Answer>>();
   const record = async (endpoint: string, request: Request) => {
     sent.push({ endpoint, url: request.url, headers: Object.fromEntries(request.headers), body: await request.text() });
-    return respond(answers[endpoint] ?? { json: { status: "error", message: "Unknown endpoint" } });
+    const gate = held.get(endpoint);
+    held.delete(endpoint);
+    return respond((await gate) ?? answers[endpoint] ?? { json: { status: "error", message: "Unknown endpoint" } });
   };
+
+  // The endpoint's next request waits for the test to answer it; later ones get the usual answer.
+  function holdNext(endpoint: string): { release(answer: Answer): void } {
+    let release: (answer: Answer) => void = () => undefined;
+    held.set(endpoint, new Promise<Answer>((resolve) => (release = resolve)));
+    return { release: (answer) => release(answer) };
+  }
 
   const server = setupServer(
     http.post(`${buildSettings.PAYPAL_API_BASE}v2/checkout/orders/:id/capture`, ({ request }) =>
@@ -53,12 +63,14 @@ export function createPaymentServer() {
   return {
     server,
     answers,
+    holdNext,
     shopper,
     sentTo: (endpoint: string) => sent.filter((request) => request.endpoint === endpoint),
     reset() {
       for (const key of Object.keys(answers)) delete answers[key];
       Object.assign(answers, defaults());
       sent.length = 0;
+      held.clear();
     },
   };
 }
