@@ -183,7 +183,7 @@ describe("creating a gateway order", () => {
       "createPaypalOrder",
       "3",
       {
-        amount: "571.85",
+        amount: 57185,
         paypal_order_id: expect.any(String),
         paypal_api_key: expect.any(String),
         paypal_secret_key: expect.any(String),
@@ -199,7 +199,7 @@ describe("creating a gateway order", () => {
       "createCashFreeOrder",
       5,
       {
-        amount: 571.85,
+        amount: 57185,
         cashfree_order_id: expect.stringMatching(/^order_2004_/),
         payment_session_id: expect.stringMatching(/^session_/),
       },

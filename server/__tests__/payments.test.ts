@@ -145,20 +145,34 @@ describe("confirming a gateway payment", () => {
     expect(await listed(order.order_id)).toMatchObject({ status: "Payment Pending" });
   });
 
-  it.each([
+  // Each created order's amount is in the smallest unit; one sent back in any other form is not it.
+  const otherAmounts: [string, (o: Created) => unknown][] = [
+    ["another amount", () => 100],
+    ["the amount in major units", (o) => Number(o.amount) / 100],
+    ["the amount in major units as text", (o) => (Number(o.amount) / 100).toFixed(2)],
+    ["no number at all", () => "abc"],
+  ];
+  const confirmations: [string, string, number, (o: Created, amount: unknown) => Record<string, unknown>][] = [
     [
       "verifyPaystackOrder",
       "createPaystackOrder",
       4,
-      (o: Created) => ({ order_id: o.order_id, seller_id: 1, reference: "T1", transaction: "1", amount: 100 }),
+      (o, amount) => ({ order_id: o.order_id, seller_id: 1, reference: "T1", transaction: "1", amount }),
     ],
-    ["confirmCashFreeOrder", "createCashFreeOrder", 5, (o: Created) => ({ ...o, amount: 1, seller_id: 1 })],
-  ])("%s refuses an amount that is not the order's", async (endpoint, create, method, body) => {
+    ["confirmCashFreeOrder", "createCashFreeOrder", 5, (o, amount) => ({ ...o, amount, seller_id: 1 })],
+  ];
+  it.each(
+    confirmations.flatMap(([endpoint, ...rest]) =>
+      otherAmounts.map(([sent, amount]) => [endpoint, sent, rest, amount] as const),
+    ),
+  )("%s refuses %s", async (endpoint, _sent, [create, method, body], amount) => {
     const order = await createOrder(create, method);
-    expect((await client.call(endpoint, body(order), demo)).json).toMatchObject({
+    expect(order.amount).toBe(21695);
+    expect((await client.call(endpoint, body(order, amount(order)), demo)).json).toMatchObject({
       status: "error",
       message: "The amount does not match the order.",
     });
+    expect(await listed(order.order_id)).toMatchObject({ status: "Payment Pending" });
   });
 
   it("refuses a confirmation without its gateway's fields", async () => {

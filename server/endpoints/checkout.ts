@@ -107,7 +107,9 @@ export const checkoutEndpoints: EndpointTable = {
     },
   },
 
-  // Razorpay and Paystack charge in the currency's smallest unit.
+  // Every gateway's amount is the order's total in the currency's smallest unit (paise), the one
+  // unit a server of this API sends them all in: Razorpay and Paystack charge it as it is, the PayPal
+  // screen shows it divided by 100, and Cashfree's session carries it.
   createRazorpayOrder: {
     access: "shopper",
     handle: (ctx) =>
@@ -124,7 +126,7 @@ export const checkoutEndpoints: EndpointTable = {
       gatewayOrder(ctx, 3, "PayPal", (order) => {
         const created = createAtPaypal(ctx.state, ctx.baseUrl);
         return {
-          amount: (order.totalCents / 100).toFixed(2),
+          amount: order.totalCents,
           paypal_order_id: created.id,
           paypal_api_key: PAYPAL_CLIENT_ID,
           paypal_secret_key: PAYPAL_SECRET,
@@ -146,7 +148,7 @@ export const checkoutEndpoints: EndpointTable = {
     access: "shopper",
     handle: (ctx) =>
       gatewayOrder(ctx, 5, "Cashfree", (order, order_id) => ({
-        amount: order.totalCents / 100,
+        amount: order.totalCents,
         cashfree_order_id: `order_${String(order_id)}_${randomId(4)}`,
         payment_session_id: `session_${randomId(24)}`,
       })),

@@ -34,9 +34,11 @@ function place(ctx: RequestContext, order: OrderRecord, message: string): Reply 
   return success(message, [], { order_id: order.order_id });
 }
 
-/** The amount sent back with a confirmation, in the unit its create-order reply used, against the order's total. */
-const sameAmount = (sent: unknown, order: OrderRecord, centsPerUnit: number) =>
-  Math.round(toNumber(sent) * centsPerUnit) === Math.round(toNumber(order.payment) * 100);
+/**
+ * The amount sent back with a confirmation against the order's total: in the smallest unit, as the
+ * create-order reply gave it, and exactly that.
+ */
+const sameAmount = (sent: unknown, order: OrderRecord) => toNumber(sent) === Math.round(toNumber(order.payment) * 100);
 
 const two = (n: number) => String(n).padStart(2, "0");
 
@@ -80,13 +82,12 @@ export const paymentEndpoints: EndpointTable = {
     },
   },
 
-  // Paystack's amount is in the currency's smallest unit.
   verifyPaystackOrder: {
     access: "shopper",
     handle: (ctx) => {
       const order = pendingOrder(ctx, ["order_id", "reference", "transaction", "amount"]);
       if (isRefusal(order)) return order;
-      if (!sameAmount(ctx.body.amount, order, 1)) return failure("The amount does not match the order.");
+      if (!sameAmount(ctx.body.amount, order)) return failure("The amount does not match the order.");
       return place(ctx, order, "Payment verified successfully");
     },
   },
@@ -96,7 +97,7 @@ export const paymentEndpoints: EndpointTable = {
     handle: (ctx) => {
       const order = pendingOrder(ctx, ["cashfree_order_id", "payment_session_id", "amount", "order_id"]);
       if (isRefusal(order)) return order;
-      if (!sameAmount(ctx.body.amount, order, 100)) return failure("The amount does not match the order.");
+      if (!sameAmount(ctx.body.amount, order)) return failure("The amount does not match the order.");
       return place(ctx, order, "Payment confirmed successfully");
     },
   },
