@@ -28,10 +28,11 @@ describe("checkout in the browser", () => {
   });
   after(() => stack.close());
 
-  it("a shopper pays a cart cash on delivery, sees the order placed and finds it in the Order tab", async () => {
+  // The demo shopper's cart of Shimla Apple 1 kg twice (318) and Robusta Banana 12 pcs (84) of seller
+  // 1: 402, with 20.10 tax, 40 delivery and 10 packaging, 472.10 in all; the checkout over it.
+  async function openCheckoutOfCart() {
     await server.reset();
     const token = await open.tokenFor();
-    // Shimla Apple 1 kg twice (318) and Robusta Banana 12 pcs (84) of seller 1: 402.
     await addToCart(token, 101, 1011);
     await addToCart(token, 101, 1011);
     await addToCart(token, 102, 1022);
@@ -41,11 +42,13 @@ describe("checkout in the browser", () => {
     await page.getByTestId("card-price").filter({ hasText: /^₹/ }).first().waitFor();
     await shown(page, "bottom-cart").click();
     await shown(page, "cart-keep-going").click();
-
     const checkout = shown(page, "checkout-screen");
-    await checkout.waitFor();
-    // 402 + 20.10 tax + 40 delivery + 10 packaging.
     await checkout.getByTestId("summary-total-amount").filter({ hasText: "₹472.10" }).waitFor();
+    return { app, page, token, checkout };
+  }
+
+  it("a shopper pays a cart cash on delivery, sees the order placed and finds it in the Order tab", async () => {
+    const { app, page, token, checkout } = await openCheckoutOfCart();
     assert.equal(await checkout.getByTestId("summary-tax-amount").textContent(), "₹20.10");
     assert.equal(await checkout.getByTestId("summary-additional").textContent(), "Packaging charge₹10");
     assert.equal(await checkout.getByTestId("address-card").count(), 1);
@@ -82,6 +85,62 @@ describe("checkout in the browser", () => {
     await newest.getByText("Order: DS-2004").waitFor();
     assert.equal(await newest.getByTestId("order-status").textContent(), "Pending");
     assert.equal(await newest.getByTestId("order-payment").textContent(), "₹472.10");
+    assertNoPageErrors(app);
+  });
+
+  it("wallet credit applied before a coupon follows what is owed, and the cash order's amounts add up", async () => {
+    const { app, page, checkout } = await openCheckoutOfCart();
+    // The demo shopper's wallet holds 549.50.
+    await checkout.getByTestId("summary-wallet-link").filter({ hasText: "(Apply ₹549.5 )" }).click();
+    await checkout.getByTestId("summary-wallet-amount").filter({ hasText: "₹472.1" }).waitFor();
+
+    await checkout.getByTestId("checkout-coupon").click();
+    await shown(page, "coupon-row").filter({ hasText: "FLAT50" }).getByTestId("coupon-apply").click();
+    await checkout.getByTestId("summary-discount-amount").filter({ hasText: "₹50" }).waitFor();
+    assert.equal(await checkout.getByTestId("summary-wallet-amount").textContent(), "₹422.1");
+    assert.equal(await checkout.getByTestId("summary-wallet-link").textContent(), " (remove ₹127.4)");
+    assert.equal(await checkout.getByTestId("summary-total-amount").textContent(), "₹0.00");
+    assert.equal(await checkout.getByTestId("pay-bar-total").textContent(), "₹0.00");
+
+    await checkout.getByText("Express Delivery").click();
+    await checkout.getByText("Cash On Delivery").click();
+    await checkout.getByTestId("save-and-pay").click();
+    await shown(page, "order-placed-screen").waitFor();
+
+    const [request] = await server.requestsTo("placeCODOrder");
+    const body = request.body as { coupon: { code?: string }; usedWalletAmount: number; remainingWalletAmount: number };
+    assert.equal(body.coupon.code, "FLAT50");
+    // What is owed less the coupon is what the wallet paid, and the wallet keeps the rest.
+    assert.deepEqual([body.usedWalletAmount, body.remainingWalletAmount], [422.1, 127.4]);
+    assert.equal(Math.round((472.1 - 50 - body.usedWalletAmount) * 100), 0);
+    assert.equal(Math.round((body.usedWalletAmount + body.remainingWalletAmount) * 100), 54950);
+
+    await shown(page, "order-placed-screen").getByText("Continue Shopping").click();
+    await page.getByTestId("tab-Order").click();
+    const newest = shown(page, "order-card").first();
+    await newest.getByText("Order: DS-2004").waitFor();
+    assert.equal(await newest.getByTestId("order-payment").textContent(), "₹0.00");
+    assertNoPageErrors(app);
+  });
+
+  it("a Razorpay payment the server refuses leads back to the checkout with the coupon kept", async () => {
+    const { app, page, checkout } = await openCheckoutOfCart();
+    await checkout.getByTestId("checkout-coupon").click();
+    await shown(page, "coupon-row").filter({ hasText: "WELCOME10" }).getByTestId("coupon-apply").click();
+    await checkout.getByTestId("summary-discount-amount").filter({ hasText: "₹40.2" }).waitFor();
+    await server.fault("verifyRazorpayPayment", "error");
+
+    await checkout.getByText("Express Delivery").click();
+    await checkout.getByText("Razorpay").click();
+    await checkout.getByTestId("save-and-pay").click();
+    await page.getByTestId("browser-checkout-approve").click();
+
+    const refused = shown(page, "razorpay-unconfirmed");
+    await refused.getByText("Something went Wrong. Please try again.").waitFor();
+    assert.equal((await server.requestsTo("verifyRazorpayPayment")).length, 1);
+    await refused.getByRole("button", { name: "Try again" }).click();
+    await checkout.getByTestId("save-and-pay").waitFor();
+    assert.match((await checkout.getByTestId("checkout-coupon").textContent()) ?? "", /WELCOME10/);
     assertNoPageErrors(app);
   });
 });
