@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import type { CouponOffer } from "../../../store";
 import { applyCoupon, removeCoupon } from "../../../store";
-import { summary } from "../testing/checkoutFixtures";
+import { fixed40, other40, percent10, summary } from "../testing/checkoutFixtures";
 import { serveCheckoutDuringTests } from "../testing/checkoutServer";
 import { renderCheckout } from "../testing/renderCheckout";
 
@@ -9,10 +9,6 @@ const api = serveCheckoutDuringTests();
 
 beforeEach(() => jest.spyOn(console, "log").mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
-
-const percent10 = { id: 1, code: "WELCOME10", coupon_type: "1", value: 10, image: "http://127.0.0.1/c/w10.png" };
-const fixed40 = { id: 2, code: "FLAT40", coupon_type: "2", value: "40", image: "http://127.0.0.1/c/f40.png" };
-const other40 = { id: 3, code: "ODD40", coupon_type: "3", value: 40, image: "http://127.0.0.1/c/o40.png" };
 
 // 250 + 12.5 + 40 + 18 = 320.5 to pay before coupon and credit.
 const owed320 = (fields: Record<string, unknown> = {}) => summary({ additional_charge: 18, ...fields });

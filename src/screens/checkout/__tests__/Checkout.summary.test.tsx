@@ -1,5 +1,5 @@
 import { fireEvent, screen } from "@testing-library/react-native";
-import { summary } from "../testing/checkoutFixtures";
+import { fixed40, other40, percent10, summary } from "../testing/checkoutFixtures";
 import { serveCheckoutDuringTests } from "../testing/checkoutServer";
 import { renderCheckout } from "../testing/renderCheckout";
 
@@ -7,10 +7,6 @@ const api = serveCheckoutDuringTests();
 
 beforeEach(() => jest.spyOn(console, "log").mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
-
-const percent10 = { id: 1, code: "WELCOME10", coupon_type: "1", value: 10, image: "http://127.0.0.1/c/w10.png" };
-const fixed40 = { id: 2, code: "FLAT40", coupon_type: "2", value: "40", image: "http://127.0.0.1/c/f40.png" };
-const other40 = { id: 3, code: "ODD40", coupon_type: "3", value: 40, image: "http://127.0.0.1/c/o40.png" };
 
 const amount = (row: string) => screen.getByTestId(`summary-${row}-amount`);
 const total = () => screen.getByTestId("summary-total-amount");

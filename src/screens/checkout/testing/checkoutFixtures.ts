@@ -55,3 +55,8 @@ export const summary = (fields: Record<string, unknown> = {}) => ({
 });
 
 export const listAnswer = (data: unknown): Answer => ({ json: { status: "success", message: "Fetched", data } });
+
+// Applied coupons of each kind: a percentage, a fixed amount, and a type of the server's own.
+export const percent10 = { id: 1, code: "WELCOME10", coupon_type: "1", value: 10, image: "http://127.0.0.1/c/w10.png" };
+export const fixed40 = { id: 2, code: "FLAT40", coupon_type: "2", value: "40", image: "http://127.0.0.1/c/f40.png" };
+export const other40 = { id: 3, code: "ODD40", coupon_type: "3", value: 40, image: "http://127.0.0.1/c/o40.png" };

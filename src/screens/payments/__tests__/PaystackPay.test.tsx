@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { renderedPaystackCheckouts, resetPaystack } from "../../../platform/payments/paystack/fake";
 import { shownToasts } from "../../../platform/toast/fake";
 import PaystackPay from "../PaystackPay";
-import { createPaymentServer, type Answer } from "../testing/paymentServer";
+import { createPaymentServer, unconfirmingAnswers } from "../testing/paymentServer";
 import { appliedCoupon, renderPaymentScreen } from "../testing/renderPaymentScreen";
 
 const api = createPaymentServer();
@@ -23,7 +23,6 @@ const payment = { reference: "T685312322670591", transaction: "4099260516" };
 const checkout = () => renderedPaystackCheckouts[renderedPaystackCheckouts.length - 1];
 const steps = () => logged.map((line) => line[0]);
 const routeNames = (view: ReturnType<typeof renderPaymentScreen>) => view.history().map((route) => route.name);
-const SOMETHING_WRONG = "Something went Wrong. Please try again.";
 
 async function openPaystack() {
   const view = renderPaymentScreen("PaystackPay", PaystackPay, order);
@@ -77,18 +76,7 @@ describe("the Paystack screen", () => {
     expect(view.coupon()).toEqual({});
   });
 
-  it.each<[string, Answer, string[], string, boolean]>([
-    [
-      "a refusal with a message",
-      { json: { status: "error", message: "Transaction reference not found" } },
-      ["Transaction reference not found"],
-      "Transaction reference not found",
-      false,
-    ],
-    ["a refusal without a message", { json: { status: "error" } }, [], SOMETHING_WRONG, false],
-    ["a reply that is not JSON", { text: "<html>oops</html>" }, [], SOMETHING_WRONG, true],
-    ["no reply", "network-error", [], SOMETHING_WRONG, true],
-  ])(
+  it.each(unconfirmingAnswers("Transaction reference not found"))(
     "after %s to the confirmation: says what happened in place of the checkout and leads back, the coupon kept",
     async (_case, answer, toasts, said, logged) => {
       api.answers.verifyPaystackOrder = answer;

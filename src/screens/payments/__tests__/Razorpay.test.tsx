@@ -3,7 +3,7 @@ import { openedRazorpayCheckouts, resetRazorpay } from "../../../platform/paymen
 import type { RazorpayOutcome } from "../../../platform/payments/razorpay/types";
 import { shownToasts } from "../../../platform/toast/fake";
 import Razorpay from "../Razorpay";
-import { createPaymentServer, type Answer } from "../testing/paymentServer";
+import { createPaymentServer, unconfirmingAnswers } from "../testing/paymentServer";
 import { appliedCoupon, renderPaymentScreen } from "../testing/renderPaymentScreen";
 
 const api = createPaymentServer();
@@ -39,7 +39,6 @@ const reason = (name: string) => JSON.stringify({ error: { code: "BAD_REQUEST_ER
 
 const steps = () => logged.map((line) => line[0]);
 const routeNames = (view: ReturnType<typeof renderPaymentScreen>) => view.history().map((route) => route.name);
-const SOMETHING_WRONG = "Something went Wrong. Please try again.";
 
 async function openRazorpay() {
   const view = renderPaymentScreen("Razorpay", Razorpay, order);
@@ -99,18 +98,7 @@ describe("the Razorpay screen", () => {
     expect(api.sentTo("paymentFailedUpdate")).toEqual([]);
   });
 
-  it.each<[string, Answer, string[], string, boolean]>([
-    [
-      "a refusal with a message",
-      { json: { status: "error", message: "Payment verification failed" } },
-      ["Payment verification failed"],
-      "Payment verification failed",
-      false,
-    ],
-    ["a refusal without a message", { json: { status: "error" } }, [], SOMETHING_WRONG, false],
-    ["a reply that is not JSON", { text: "<html>oops</html>" }, [], SOMETHING_WRONG, true],
-    ["no reply", "network-error", [], SOMETHING_WRONG, true],
-  ])(
+  it.each(unconfirmingAnswers("Payment verification failed"))(
     "after %s to the confirmation: says what happened and leads back to the checkout, the coupon kept",
     async (_case, answer, toasts, said, logged) => {
       api.answers.verifyRazorpayPayment = answer;

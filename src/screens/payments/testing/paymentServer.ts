@@ -12,6 +12,18 @@ export type Sent = {
   body: string;
 };
 
+export const SOMETHING_WRONG = "Something went Wrong. Please try again.";
+
+// The answers of a confirmation that does not confirm, each with the toasts it brings, what the page
+// then says and whether the failure is logged: a refusal with the given message, one without, and a
+// request that fails.
+export const unconfirmingAnswers = (refusal: string): [string, Answer, string[], string, boolean][] => [
+  ["a refusal with a message", { json: { status: "error", message: refusal } }, [refusal], refusal, false],
+  ["a refusal without a message", { json: { status: "error" } }, [], SOMETHING_WRONG, false],
+  ["a reply that is not JSON", { text: "<html>oops</html>" }, [], SOMETHING_WRONG, true],
+  ["no reply", "network-error", [], SOMETHING_WRONG, true],
+];
+
 // PayPal's capture is logged under this name, beside the server's endpoints.
 export const PAYPAL_CAPTURE = "paypal:capture";
 
