@@ -78,7 +78,7 @@ describe("the Paystack screen", () => {
 
   it.each(unconfirmingAnswers("Transaction reference not found"))(
     "after %s to the confirmation: says what happened in place of the checkout and leads back, the coupon kept",
-    async (_case, answer, toasts, said, logged) => {
+    async (_case, answer, toasts, said, failureLogged) => {
       api.answers.verifyPaystackOrder = answer;
       const view = await openPaystack();
       await act(async () => checkout().onSuccess(payment));
@@ -86,7 +86,7 @@ describe("the Paystack screen", () => {
       expect(await screen.findByTestId("paystack-unconfirmed-message")).toHaveTextContent(said);
       expect(screen.queryByTestId("paystack-checkout")).toBeNull();
       expect(shownToasts).toEqual(toasts);
-      expect(steps().includes("verifyPaystackOrder error:")).toBe(logged);
+      expect(steps().includes("verifyPaystackOrder error:")).toBe(failureLogged);
       expect(routeNames(view)).toEqual(["Cart", "Checkout", "PaystackPay"]);
       fireEvent.press(screen.getByText("Try again"));
       expect(routeNames(view)).toEqual(["Cart", "Checkout"]);

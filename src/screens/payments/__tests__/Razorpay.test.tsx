@@ -100,14 +100,14 @@ describe("the Razorpay screen", () => {
 
   it.each(unconfirmingAnswers("Payment verification failed"))(
     "after %s to the confirmation: says what happened and leads back to the checkout, the coupon kept",
-    async (_case, answer, toasts, said, logged) => {
+    async (_case, answer, toasts, said, failureLogged) => {
       api.answers.verifyRazorpayPayment = answer;
       const view = await openRazorpay();
       await settle(paid);
 
       expect(await screen.findByTestId("razorpay-unconfirmed-message")).toHaveTextContent(said);
       expect(shownToasts).toEqual(toasts);
-      expect(steps().includes("verifyRazorpayPayment error:")).toBe(logged);
+      expect(steps().includes("verifyRazorpayPayment error:")).toBe(failureLogged);
       expect(routeNames(view)).toEqual(["Cart", "Checkout", "Razorpay"]);
       fireEvent.press(screen.getByText("Try again"));
       expect(routeNames(view)).toEqual(["Cart", "Checkout"]);
