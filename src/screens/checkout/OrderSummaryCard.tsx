@@ -31,8 +31,8 @@ type Props = {
 
 const shown = (value: unknown) => (value === undefined || value === null ? "" : String(value));
 
-// The summary's own amounts as the server sent them, the computed ones unrounded, and only the
-// grand total with two decimals.
+// The summary's own amounts as the server sent them, the computed ones in whole cents and their
+// shortest form, and only the grand total with two decimals.
 export default function OrderSummaryCard(props: Props) {
   const { summary, coupon, wallet, priceSettings } = props;
   const { t } = useTranslations();
