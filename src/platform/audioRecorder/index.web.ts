@@ -13,7 +13,7 @@ export const audioRecorder = {
   init: () => {
     throw unavailable();
   },
-  start: () => {
+  start: async () => {
     throw unavailable();
   },
   stop: async () => {
