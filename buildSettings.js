@@ -32,7 +32,9 @@ function readBuildSettings(env) {
     googleIosMapKey: read(env, "GOOGLE_IOS_MAP_KEY", mapKey),
     googleWebClientID: read(env, "GOOGLE_WEB_CLIENT_ID", ""),
     googleIosSigninClientID: read(env, "GOOGLE_IOS_SIGNIN_CLIENT_ID", ""),
-    apnsTokenType: oneOf(read(env, "IOS_PUSH_ENVIRONMENT", "sandbox"), ["sandbox", "production", "unknown"], "sandbox"),
+    // "unknown" lets the messaging SDK take the type from the build's own signing: a store build
+    // registers a production token, a development build a sandbox one.
+    apnsTokenType: oneOf(read(env, "IOS_PUSH_ENVIRONMENT", "unknown"), ["sandbox", "production", "unknown"], "unknown"),
     PAYPAL_API_BASE: withSlash(read(env, "PAYPAL_API_BASE", "https://api-m.sandbox.paypal.com/")),
     CASHFREE_ENVIRONMENT: oneOf(read(env, "CASHFREE_ENVIRONMENT", "SANDBOX"), ["SANDBOX", "PRODUCTION"], "SANDBOX"),
     playStoreAppLink: read(env, "PLAY_STORE_APP_LINK", "market://details?id=shop.dorven.app"),

@@ -10,7 +10,7 @@ splash.keepVisible();
 // parked before the navigation asks for it.
 wirePushMessages();
 
-// Expo's native shells and the browser build look for "main"; the store builds know the app by its
-// registered name.
+// The phone builds start the app under its registered name; the browser build and Expo's tools look
+// for "main".
 AppRegistry.registerComponent("dorvenshop", () => App);
 registerRootComponent(App);

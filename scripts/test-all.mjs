@@ -7,6 +7,7 @@ const steps = [
   ["typecheck", "npx", ["tsc", "--noEmit"]],
   ["lint", "npx", ["eslint", "."]],
   ["unit", "npx", ["jest", "--ci"]],
+  ["prebuild", "node", ["--test", "test/prebuild/prebuild.test.mjs"]],
   ["browser", "node", ["scripts/e2e.mjs"]],
 ];
 

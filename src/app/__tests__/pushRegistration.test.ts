@@ -19,7 +19,7 @@ describe("initializeFirebase", () => {
     pushDevice.apnsToken = "apns-1";
     await expect(initializeFirebase()).resolves.toBe("device-messaging-token");
     expect(pushDevice.registrations).toBe(1);
-    expect(pushDevice.handedApnsTokens).toEqual([{ token: "apns-1", type: "sandbox" }]);
+    expect(pushDevice.handedApnsTokens).toEqual([{ token: "apns-1", type: "unknown" }]);
   });
 
   it("on iOS without an APNs token stops without a messaging token", async () => {

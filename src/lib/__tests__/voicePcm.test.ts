@@ -1,11 +1,11 @@
-import { samplesFromBase64 } from "../voicePcm";
+import { samplesFromBytes } from "../voicePcm";
 
-const base64 = (bytes: number[]) => Buffer.from(bytes).toString("base64");
+const chunkOf = (bytes: number[]) => Uint8Array.from(bytes).buffer;
 
 describe("a recorder chunk read as samples", () => {
   it("reads little-endian signed 16-bit samples", () => {
-    const chunk = base64([0x01, 0x00, 0xff, 0xff, 0x00, 0x80, 0xff, 0x7f, 0x34, 0x12]);
-    expect(Array.from(samplesFromBase64(chunk))).toEqual([1, -1, -32768, 32767, 0x1234]);
+    const chunk = chunkOf([0x01, 0x00, 0xff, 0xff, 0x00, 0x80, 0xff, 0x7f, 0x34, 0x12]);
+    expect(Array.from(samplesFromBytes(chunk))).toEqual([1, -1, -32768, 32767, 0x1234]);
   });
 
   it.each([
@@ -13,6 +13,6 @@ describe("a recorder chunk read as samples", () => {
     ["a single byte", [0x7f], []],
     ["nothing", [], []],
   ])("drops %s", (_case, bytes, samples) => {
-    expect(Array.from(samplesFromBase64(base64(bytes)))).toEqual(samples);
+    expect(Array.from(samplesFromBytes(chunkOf(bytes)))).toEqual(samples);
   });
 });

@@ -4,6 +4,9 @@ import type { AudioRecorder, RecordingFormat } from "./types";
 export const recorderDevice = {
   permission: true as boolean | Error,
   path: "/data/files/audio_recording.wav",
+  startError: null as Error | null,
+  // A start waits for this before it answers, as a microphone that takes its time.
+  started: null as Promise<void> | null,
   stopError: null as Error | null,
   format: null as RecordingFormat | null,
   calls: [] as string[],
@@ -15,6 +18,8 @@ export function resetRecorder(): void {
   Object.assign(recorderDevice, {
     permission: true,
     path: "/data/files/audio_recording.wav",
+    startError: null,
+    started: null,
     stopError: null,
     format: null,
     calls: [],
@@ -42,8 +47,10 @@ export const audioRecorder = {
     recorderDevice.calls.push("init");
     recorderDevice.format = format;
   },
-  start() {
+  async start() {
     recorderDevice.calls.push("start");
+    await recorderDevice.started;
+    if (recorderDevice.startError) throw recorderDevice.startError;
   },
   async stop() {
     recorderDevice.calls.push("stop");

@@ -14,7 +14,8 @@ export type AudioRecorder = {
   // itself fails. Asking again once granted shows no dialog.
   requestPermission(): Promise<boolean>;
   init(format: RecordingFormat): void;
-  start(): void;
+  // Resolves once the microphone records; rejects when it cannot.
+  start(): Promise<void>;
   // Resolves with the path of the written file.
   stop(): Promise<string>;
   // Each captured chunk while recording, as 16-bit signed samples; returns the unsubscribe.

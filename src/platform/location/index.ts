@@ -1,9 +1,23 @@
 import * as ExpoLocation from "expo-location";
 import { Linking, PermissionsAndroid, Platform } from "react-native";
-import type { DeviceLocation, PositionRequest } from "./types";
+import type { DeviceLocation, PermissionAnswer, PositionRequest } from "./types";
 import { withTimeout } from "./withTimeout";
 
-const FINE = PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION;
+const { ACCESS_FINE_LOCATION: FINE, ACCESS_COARSE_LOCATION: COARSE } = PermissionsAndroid.PERMISSIONS;
+const { GRANTED, NEVER_ASK_AGAIN } = PermissionsAndroid.RESULTS;
+
+// Android 12 and later ask for precise and approximate location together, and the shopper may grant
+// approximate only: that is a grant, since a delivery area is found from an approximate point too.
+async function requestPreciseOrApproximate(): Promise<PermissionAnswer> {
+  const answers = Object.values(await PermissionsAndroid.requestMultiple([FINE, COARSE]));
+  if (answers.includes(GRANTED)) return "granted";
+  return answers.includes(NEVER_ASK_AGAIN) ? "never_ask_again" : "denied";
+}
+
+async function hasPreciseOrApproximate(): Promise<boolean> {
+  const [fine, coarse] = await Promise.all([PermissionsAndroid.check(FINE), PermissionsAndroid.check(COARSE)]);
+  return fine || coarse;
+}
 
 async function freshOrRecentFix({ maximumAgeMs }: PositionRequest) {
   if (maximumAgeMs !== undefined) {
@@ -20,12 +34,13 @@ async function freshOrRecentFix({ maximumAgeMs }: PositionRequest) {
 
 export const deviceLocation = {
   platform: Platform.OS === "android" ? "android" : "ios",
-  hasFinePermission: () => PermissionsAndroid.check(FINE),
-  requestFinePermission: () => PermissionsAndroid.request(FINE),
+  hasFinePermission: hasPreciseOrApproximate,
+  requestFinePermission: requestPreciseOrApproximate,
+  // Services are on when either provider is: a fix comes from GPS alone as well. Only with both off is
+  // the shopper asked, so that declining the prompt cannot end a chain that GPS would have served.
   async enableLocationServices() {
-    // expo-location resolves alike whether it switched services on or found them on, so ask first.
-    const { networkAvailable } = await ExpoLocation.getProviderStatusAsync();
-    if (networkAvailable) return "already-enabled";
+    const { gpsAvailable, networkAvailable } = await ExpoLocation.getProviderStatusAsync();
+    if (gpsAvailable || networkAvailable) return "already-enabled";
     await ExpoLocation.enableNetworkProviderAsync();
     return "enabled";
   },

@@ -1,6 +1,6 @@
-// What the app needs of the device's position, in its own words. Android asks for the precise-location
-// permission and may prompt to switch location services on; iOS and the browser ask for
-// authorization while the app is in use.
+// What the app needs of the device's position, in its own words. Android asks for the location
+// permission (precise, or approximate where the shopper grants only that) and may prompt to switch
+// location services on; iOS and the browser ask for authorization while the app is in use.
 
 // The three answers of the Android permission prompt.
 export type PermissionAnswer = "granted" | "denied" | "never_ask_again";
@@ -19,9 +19,10 @@ export type PositionRequest = {
 export type DeviceLocation = {
   // Which road the current-location chain takes on this device.
   platform: "android" | "ios";
-  // Android only.
+  // Android only. The location permission, precise or approximate: either is a grant.
   hasFinePermission(): Promise<boolean>;
   requestFinePermission(): Promise<PermissionAnswer>;
+  // Asks to switch location services on only when no provider (GPS or network) is on.
   enableLocationServices(): Promise<LocationServicesAnswer>;
   // iOS and the browser.
   requestWhenInUseAuthorization(): Promise<boolean>;

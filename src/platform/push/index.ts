@@ -23,9 +23,9 @@ const toMessage = (remote: RemoteMessage): PushMessage => ({
 
 const APNS_TYPE: Record<ApnsTokenType, string> = { sandbox: "sandbox", production: "prod", unknown: "unknown" };
 
-// The native SDK creates the default app at launch from the build's google-services files; a build
-// without them has no app to initialise from, and every messaging call would throw. Such a build
-// runs without push messages instead of failing at start.
+// The native SDK creates the default app at launch from the build's Google service files (prebuild
+// refuses a build without them). Should it still have none, as with files of another app, every
+// messaging call would throw: the app then runs without push messages instead of failing at start.
 function withMessaging<T>(without: T, call: (messaging: Messaging) => T): T {
   return getApps().length > 0 ? call(getMessaging()) : without;
 }

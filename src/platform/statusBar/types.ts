@@ -1,10 +1,8 @@
 export type StatusBarContent = "dark" | "light";
 
-// The system status bar as the screens set it.
+// The system status bar as the screens set it. The app draws edge to edge: the bar is transparent on
+// every platform and shows whatever the screen paints behind it, so a screen gives the bar its
+// colour by painting the area under it, and sets only the colour of the bar's own content here.
 export type StatusBarControl = {
-  // The bar's own background, which only Android draws; elsewhere the screen paints behind it.
-  setBackgroundColor(color: string): void;
   setContent(content: StatusBarContent): void;
-  // Whether the screen runs up under the bar (Android; the other platforms always do).
-  setTranslucent(translucent: boolean): void;
 };

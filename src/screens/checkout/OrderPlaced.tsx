@@ -28,7 +28,6 @@ export default function OrderPlaced() {
 
   useFocusEffect(
     useCallback(() => {
-      statusBar.setBackgroundColor(PAGE_GREEN);
       statusBar.setContent("dark");
     }, []),
   );

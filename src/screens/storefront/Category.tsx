@@ -1,12 +1,11 @@
 import { useFocusEffect, useNavigation } from "@react-navigation/native";
 import { useCallback, useRef } from "react";
-import { Platform, ScrollView, StatusBar, View } from "react-native";
+import { ScrollView, StatusBar, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import tw from "../../components/tw";
 import ActivityLoader from "../../components/ActivityLoader";
 import NavigationHeader from "../../components/NavigationHeader";
 import NoData from "../../components/NoData";
-import { homePrimaryColor } from "../../components/theme";
 import { useIsRtl } from "../../components/useIsRtl";
 import { useTranslations } from "../../i18n";
 import GroupCategory from "./sections/GroupCategory";
@@ -29,7 +28,6 @@ export default function Category() {
     useCallback(() => {
       page.current?.scrollTo({ y: 0, animated: false });
       StatusBar.setBarStyle("dark-content");
-      if (Platform.OS === "android") StatusBar.setBackgroundColor(homePrimaryColor);
     }, []),
   );
 
@@ -38,7 +36,7 @@ export default function Category() {
 
   return (
     <View testID="category-tab" style={[tw`flex-1 bg-white`, { paddingTop: insets.top }]}>
-      <StatusBar backgroundColor="white" barStyle="dark-content" translucent />
+      <StatusBar barStyle="dark-content" />
       <NavigationHeader
         leftIcon={isRtl ? "chevron-forward" : "chevron-back"}
         leftNavigation={() => {

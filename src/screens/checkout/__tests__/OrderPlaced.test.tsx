@@ -54,7 +54,8 @@ describe("the order-placed screen", () => {
     expect(
       screen.getByText("Thank you for shopping with us! Your order is confirmed and will be delivered soon."),
     ).toBeTruthy();
-    expect(shownStatusBar).toEqual({ backgroundColor: "#f0fdf4", content: "dark" });
+    expect(screen.getByTestId("order-placed-screen")).toHaveStyle({ backgroundColor: "#f0fdf4" });
+    expect(shownStatusBar).toEqual({ content: "dark" });
   });
 
   it("opens the order's details on top, and back there returns to the confirmation", async () => {

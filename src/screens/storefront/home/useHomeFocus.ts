@@ -20,7 +20,6 @@ export function useHomeFocus({ isItemInCart, setStatusBarColor, restoreScroll }:
       isItemInCart();
       setStatusBarColor(homePrimaryColor);
       statusBar.setContent("dark");
-      statusBar.setBackgroundColor(homePrimaryColor);
       restoreScroll();
     }, [dispatch, isItemInCart, setStatusBarColor, restoreScroll]),
   );

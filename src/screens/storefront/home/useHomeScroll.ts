@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { Animated, Platform, type ScrollView } from "react-native";
 import { statusBarColorAt } from "../../../lib/homeScroll";
-import { statusBar } from "../../../platform/statusBar";
 
 type Options = {
   isMainHeaderImageActive: boolean;
@@ -35,7 +34,6 @@ export function useHomeScroll({
       const wanted = statusBarColorAt(value, SEARCH_BAR_POSITION);
       if (wanted === statusBarColor) return;
       setStatusBarColor(wanted);
-      statusBar.setBackgroundColor(wanted);
     });
     return () => scrollY.removeListener(id);
   }, [scrollY, isMainHeaderImageActive, SEARCH_BAR_POSITION, statusBarColor, setStatusBarColor]);

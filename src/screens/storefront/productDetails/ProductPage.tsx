@@ -49,7 +49,7 @@ export default function ProductPage({ page }: Props) {
 
   return (
     <View testID="product-details" style={tw`flex-1 bg-gray-50`}>
-      <StatusBar backgroundColor="white" barStyle="dark-content" />
+      <StatusBar barStyle="dark-content" />
       <TopBar
         title={product.product_name ?? ""}
         opacity={topBar.opacity}

@@ -88,7 +88,8 @@ export function createRecordedVoice(store: VoiceSheetStore, speechKey: () => str
     });
   }
 
-  function startRecording() {
+  // A stop while the microphone is still starting (the sheet closed) wins: nothing reopens after it.
+  async function startRecording() {
     if (recording || store.isDetached()) return;
     cancelClose();
     store.set({ listening: true, error: NO_VOICE_ERROR });
@@ -96,13 +97,15 @@ export function createRecordedVoice(store: VoiceSheetStore, speechKey: () => str
     recording = true;
     try {
       audioRecorder.init(RECORDING_FORMAT);
-      audioRecorder.start();
+      await audioRecorder.start();
     } catch (error) {
       log("Recording start failed:", error);
+      if (!recording) return;
       recording = false;
       store.set({ listening: false, error: "failed_to_start_listening" });
       return;
     }
+    if (!recording) return;
     store.set({ visible: true });
     monitorAudioLevel();
   }
@@ -112,7 +115,7 @@ export function createRecordedVoice(store: VoiceSheetStore, speechKey: () => str
   async function requestPermissions() {
     try {
       const granted = await audioRecorder.requestPermission();
-      if (granted) startRecording();
+      if (granted) await startRecording();
       else store.set({ error: "microphone_permission_denied" });
     } catch (error) {
       log("Microphone permission request failed:", error);

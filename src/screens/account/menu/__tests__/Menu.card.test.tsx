@@ -144,10 +144,10 @@ describe("the network", () => {
     await card().findByText("Hi, Demo Shopper");
     fireEvent.press(screen.getByTestId("menu-profile"));
     await waitFor(() => expect(currentRoute()).toBe("Profile"));
-    shownStatusBar.backgroundColor = "black";
+    shownStatusBar.content = "light";
     act(() => navigationRef.goBack());
     await waitFor(() => expect(currentRoute()).toBe("Menu"));
-    expect(shownStatusBar).toMatchObject({ backgroundColor: "white", content: "dark" });
+    expect(shownStatusBar).toEqual({ content: "dark" });
     expect(api.requestsTo("fetchProfileDetails")).toHaveLength(1);
   });
 });

@@ -37,18 +37,17 @@ async function showHome(main_header_banner?: number | string) {
 }
 
 describe("the plain header", () => {
-  it("paints the top area and the status bar in the held colour, switching at the search bar's position", async () => {
+  it("paints the top area under the status bar in the held colour, switching at the search bar's position", async () => {
     await showHome(0);
     expect(contentTop()).toBe(HEADER_HEIGHT);
     expect(topArea()).toHaveStyle({ backgroundColor: homePrimaryColor });
-    expect(shownStatusBar).toEqual({ backgroundColor: homePrimaryColor, content: "dark", translucent: true });
+    expect(shownStatusBar).toEqual({ content: "dark" });
 
     scrollTo(SEARCH_BAR_POSITION);
     expect(topArea()).toHaveStyle({ backgroundColor: homeSecondaryColor });
-    expect(shownStatusBar).toMatchObject({ backgroundColor: homeSecondaryColor, content: "dark" });
+    expect(shownStatusBar).toEqual({ content: "dark" });
     scrollTo(SEARCH_BAR_POSITION - 1);
     expect(topArea()).toHaveStyle({ backgroundColor: homePrimaryColor });
-    expect(shownStatusBar.backgroundColor).toBe(homePrimaryColor);
   });
 });
 
@@ -56,16 +55,14 @@ describe("the image header", () => {
   it.each<[string, number | string]>([
     ["the number 1", 1],
     ['the text "1"', "1"],
-  ])("is on for %s: transparent bar, light content, content 35 points lower", async (_case, setting) => {
+  ])("is on for %s: the picture under the bar, light content, content 35 points lower", async (_case, setting) => {
     await showHome(setting);
     expect(screen.queryByTestId("home-top-area")).toBeNull();
     expect(screen.getByTestId("header-image")).toBeTruthy();
     expect(contentTop()).toBe(HEADER_HEIGHT + 35);
-    await waitFor(() =>
-      expect(shownStatusBar).toEqual({ backgroundColor: "transparent", content: "light", translucent: true }),
-    );
+    await waitFor(() => expect(shownStatusBar).toEqual({ content: "light" }));
     scrollTo(SEARCH_BAR_POSITION + 100);
-    expect(shownStatusBar).toEqual({ backgroundColor: "transparent", content: "light", translucent: true });
+    expect(shownStatusBar).toEqual({ content: "light" });
   });
 
   it("is off while the settings are still empty", async () => {
@@ -78,12 +75,12 @@ describe("returning to the tab", () => {
   it("puts the page back where it was left and the status bar at rest", async () => {
     await showHome(0);
     scrollTo(300);
-    expect(shownStatusBar.backgroundColor).toBe(homeSecondaryColor);
+    expect(topArea()).toHaveStyle({ backgroundColor: homeSecondaryColor });
     const restore = jest.spyOn(ScrollView.prototype, "scrollTo");
     act(() => navigationRef.navigate("Search"));
     act(() => navigationRef.goBack());
     await waitFor(() => expect(restore).toHaveBeenCalledWith({ y: 300, animated: false }));
-    expect(shownStatusBar).toMatchObject({ backgroundColor: homePrimaryColor, content: "dark" });
+    expect(shownStatusBar).toEqual({ content: "dark" });
     expect(topArea()).toHaveStyle({ backgroundColor: homePrimaryColor });
   });
 

@@ -125,12 +125,12 @@ describe("scrolling", () => {
   it.each<[number, string]>([
     [95, homeSecondaryColor],
     [94, homePrimaryColor],
-  ])("under the plain header, an offset of %p turns the status bar %s", (offset, color) => {
+  ])("under the plain header, an offset of %p turns the area under the status bar %s", (offset, color) => {
     const { scrollY } = showHeader();
     act(() => scrollY.setValue(200));
     act(() => scrollY.setValue(offset));
     expect(screen.getByTestId("host-color").props.children).toBe(color);
-    expect(shownStatusBar).toMatchObject({ backgroundColor: color, content: "dark" });
+    expect(shownStatusBar).toEqual({ content: "dark" });
   });
 
   it.each<[number, string]>([

@@ -31,7 +31,6 @@ export function useHeaderScroll({
       const wanted = statusBarColorAt(value, SEARCH_BAR_POSITION);
       if (wanted === statusBarColor) return;
       setStatusBarColor(wanted);
-      statusBar.setBackgroundColor(wanted);
       statusBar.setContent("dark");
     });
     return () => scrollY.removeListener(id);

@@ -195,6 +195,34 @@ describe("voice search by recording (Android)", () => {
     expect(shownToasts).toEqual([]);
   });
 
+  it("shows a microphone that cannot start, and listens to nothing", async () => {
+    recorderDevice.startError = new Error("microphone held by another app");
+    openSearch();
+    fireEvent.press(await screen.findByTestId("search-mic"));
+    await waitFor(() =>
+      expect(sheet().getByTestId("voice-error")).toHaveTextContent("Error: Failed to start listening"),
+    );
+    expect(sheet().getByText("Press the mic to start listening")).toBeTruthy();
+    expect(chunkListenerCount()).toBe(0);
+    fireEvent.press(screen.getByTestId("bottom-sheet-backdrop"));
+    expect(recorderAsked()).toEqual(["requestPermission", "init", "start"]);
+  });
+
+  it("stays closed when the sheet is closed while the microphone is still starting", async () => {
+    let ready = () => undefined as void;
+    recorderDevice.started = new Promise<void>((resolve) => {
+      ready = resolve;
+    });
+    openSearch();
+    fireEvent.press(await screen.findByTestId("search-mic"));
+    await waitFor(() => expect(recorderAsked()).toEqual(["requestPermission", "init", "start"]));
+    fireEvent.press(screen.getByTestId("bottom-sheet-backdrop"));
+    await act(async () => ready());
+    expect(screen.queryByTestId("voice-sheet")).toBeNull();
+    expect(recorderAsked()).toEqual(["requestPermission", "init", "start", "stop"]);
+    expect(chunkListenerCount()).toBe(0);
+  });
+
   it("asks for the permission again before the sheet's own buttons record", async () => {
     recorderDevice.permission = false;
     openSearch();
