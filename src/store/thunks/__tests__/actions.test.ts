@@ -150,6 +150,14 @@ describe("sign-in actions", () => {
     await dispatchWith(login(loginArgs), { json: { status: "success", token: "tok-secret" } });
     expect(logged.join("\n")).not.toMatch(/secret-pw|tok-secret/);
   });
+
+  it("logs only the status and message of a reply that carries the shopper's record", async () => {
+    const shopper = { name: "Asha Kulkarni", email: "asha@dorven.shop", mobile: "9123456780" };
+    await dispatchWith(login(loginArgs), {
+      json: { status: "success", message: "Login successful", token: "t", data: shopper, ...shopper },
+    });
+    expect(logged).toEqual(['"login" {"status":"success","message":"Login successful"}']);
+  });
 });
 
 describe("delivery-area actions", () => {

@@ -58,7 +58,13 @@ describe("another order opened over the order page", () => {
     ]);
     expect(shownOrder()).toBe("DS-2042");
     await waitFor(() => expect(orderIdsAsked("fetchOrderDetails")).toEqual([1021, 2042, 2042]));
-    releaseReload(orderAnswer(2042));
+    releaseReload({
+      json: {
+        status: "success",
+        data: orderInfo({ orderDetails: orderHeader({ my_order_id: "DS-2042", order_status: "Cancelled" }) }),
+      },
+    });
+    await waitFor(() => expect(within(screen.getByTestId("order-status-badge")).getByText("Cancelled")).toBeTruthy());
   });
 
   it("starts the new order's page without the sheet or the note left open on the old one", async () => {
@@ -66,7 +72,10 @@ describe("another order opened over the order page", () => {
     const view = renderOrderScreen(OrderDetails, { customerSettings: settings, params: { orderId: 1021 } });
     await waitFor(() => expect(shownOrder()).toBe("DS-1021"));
     fireEvent.press(screen.getByTestId("cancel-order-button"));
-    fireEvent.changeText(within(screen.getByTestId("cancel-order-sheet")).getByLabelText("Cancel Note"), "Ordered twice");
+    fireEvent.changeText(
+      within(screen.getByTestId("cancel-order-sheet")).getByLabelText("Cancel Note"),
+      "Ordered twice",
+    );
 
     openAnotherOrder(view, 2042);
     await waitFor(() => expect(shownOrder()).toBe("DS-2042"));
