@@ -3,6 +3,7 @@ import { useRef, useState } from "react";
 import { fetchProductVarientByProductId as askVariants } from "../../../api/cart";
 import { looseEquals } from "../../../lib/compare";
 import { log } from "../../../lib/log";
+import { recordsOf } from "../../../lib/replyValues";
 import { createSheetTurns } from "../../../lib/sheetTurns";
 import type { ServerId } from "../../../store/types";
 import { useMounted } from "../../location/useMounted";
@@ -11,7 +12,7 @@ import { useStableHandler } from "../useStableHandler";
 import { useShopper } from "./useShopper";
 
 const variantsOf = (reply: { data?: unknown } | null | undefined): readonly ProductVariant[] =>
-  Array.isArray(reply?.data) ? reply.data : [];
+  recordsOf<ProductVariant>(reply?.data);
 
 // The variant sheet: its title is set before the request, and it opens only with the reply. The
 // title and the rows always belong to the product asked for last: a slower reply for an earlier

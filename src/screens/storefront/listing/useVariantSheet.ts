@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from "react";
 import { fetchProductVarientByProductId } from "../../../api/cart";
 import { log } from "../../../lib/log";
+import { recordsOf } from "../../../lib/replyValues";
 import { createSheetTurns } from "../../../lib/sheetTurns";
 import type { ServerId } from "../../../store/types";
 import type { ProductVariant } from "../types";
@@ -43,7 +44,7 @@ export function useVariantSheet(): VariantSheet {
             log("fetchProductVarientByProductId unreadable reply:", data);
             return;
           }
-          apply(Array.isArray(data.data) ? data.data : []);
+          apply(recordsOf<ProductVariant>(data.data));
         },
         (error: unknown) => log("fetchProductVarientByProductId error:", error),
       );

@@ -8,6 +8,7 @@ import {
   type ProductQuery,
 } from "../../../api/productDetails";
 import { log } from "../../../lib/log";
+import { recordsOf } from "../../../lib/replyValues";
 import { useAppSelector } from "../../../store";
 import type { ServerId } from "../../../store/types";
 import { useMounted } from "../../location/useMounted";
@@ -93,7 +94,7 @@ export function useProductLoads(product_id: ServerId) {
         const details = recordData(reply);
         setProductDetails(details);
         setImages(Array.isArray(details.images) ? details.images : []);
-        const first = Array.isArray(details.variants) ? details.variants[0] : undefined;
+        const [first] = recordsOf<ProductVariant>(details.variants);
         // A product without variants has nothing to sell: no selection is carried over to it.
         if (first) void loadSelectedVarient(first.id);
         else setSelectedVarient({});
