@@ -62,12 +62,17 @@ describe("the variant sheet opener", () => {
     });
   });
 
-  it("opens another product's sheet even when a reload after a cart reply is sent while it opens", async () => {
+  // Rice's sheet opened and closed again: the sheet's rows are Rice's, and a reload asks for them.
+  async function afterRiceSheet() {
     const sheet = setUp();
     act(() => sheet.current.open(1, "Rice"));
     await waitFor(() => expect(sheet.current.visible).toBe(true));
     act(() => sheet.current.setVisible(false));
+    return sheet;
+  }
 
+  it("opens another product's sheet even when a reload after a cart reply is sent while it opens", async () => {
+    const sheet = await afterRiceSheet();
     const release = api.holdNext("fetchProductVarientByProductId");
     act(() => sheet.current.open(2, "Milk"));
     act(() => sheet.current.reload());
@@ -79,11 +84,7 @@ describe("the variant sheet opener", () => {
   });
 
   it("drops the rows of a reload sent before another product's sheet opened", async () => {
-    const sheet = setUp();
-    act(() => sheet.current.open(1, "Rice"));
-    await waitFor(() => expect(sheet.current.visible).toBe(true));
-    act(() => sheet.current.setVisible(false));
-
+    const sheet = await afterRiceSheet();
     const release = api.holdNext("fetchProductVarientByProductId");
     act(() => sheet.current.reload());
     act(() => sheet.current.open(2, "Milk"));
