@@ -46,8 +46,7 @@ function coupon(stored: Loose): CouponState {
 
 function language(stored: Loose): LanguageState {
   return {
-    language:
-      typeof stored.language === "string" && stored.language !== "" ? stored.language : initialLanguageState.language,
+    language: typeof stored.language === "string" && stored.language !== "" ? stored.language : initialLanguageState.language,
     is_rtl: stored.is_rtl === undefined ? initialLanguageState.is_rtl : toRtlFlag(stored.is_rtl),
   };
 }

@@ -20,14 +20,22 @@ import { createRootStorage, type KeyValueStorage } from "./rootStorage";
 
 export const STORAGE_KEY = "root";
 
-export function createAppStore(plain: KeyValueStorage = AsyncStorage, secure: SecureStorage = secureStorage) {
+export function createAppStore(
+  plain: KeyValueStorage = AsyncStorage,
+  secure: SecureStorage = secureStorage,
+) {
   const config: PersistConfig<RootState> & { deserialize: false } = {
     key: STORAGE_KEY,
     keyPrefix: "",
     storage: createRootStorage(plain, secure) as unknown as Storage,
     serialize: false,
     deserialize: false,
-    whitelist: ["AuthReducer", "LocationReducer", "CouponReducer", "LanguageReducer"],
+    whitelist: [
+      "AuthReducer",
+      "LocationReducer",
+      "CouponReducer",
+      "LanguageReducer",
+    ],
     stateReconciler: (inbound: unknown) => reconcileStoredState(inbound),
     // Without this a slow start restores nothing after 5 s.
     timeout: 0,

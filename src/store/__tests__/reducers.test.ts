@@ -30,29 +30,14 @@ describe("AuthReducer", () => {
   };
 
   it.each([
-    [
-      "LOGIN keeps login_type",
-      { ...initialAuthState, login_type: "mobile" as const },
-      { type: "LOGIN", payload: { token: "a" } },
-      { token: "a", login_type: "mobile" },
-    ],
-    [
-      "MOBILELOGIN sets mobile",
-      initialAuthState,
-      { type: "MOBILELOGIN", payload: { token: "b" } },
-      { token: "b", login_type: "mobile" },
-    ],
+    ["LOGIN keeps login_type", { ...initialAuthState, login_type: "mobile" as const }, { type: "LOGIN", payload: { token: "a" } }, { token: "a", login_type: "mobile" }],
+    ["MOBILELOGIN sets mobile", initialAuthState, { type: "MOBILELOGIN", payload: { token: "b" } }, { token: "b", login_type: "mobile" }],
     ["SKIPBOARDINGSCREEN", initialAuthState, skipBoardingScreen(), { skipBoardingScreen: true }],
     ["toggleLogin(true)", initialAuthState, toggleLogin(true), { skippedLogin: true }],
     ["toggleLogin(false)", signedInGuest, toggleLogin(false), { skippedLogin: false, token: "tok" }],
     ["LOGOUT from a full state", signedInGuest, logout(), { ...initialAuthState, skipBoardingScreen: true }],
     ["LOGOUT from the initial state", initialAuthState, logout(), { ...initialAuthState, skipBoardingScreen: true }],
-    [
-      "LOGIN keeps the guest number",
-      signedInGuest,
-      { type: "LOGIN", payload: { token: "c" } },
-      { guest_id: 12345678901 },
-    ],
+    ["LOGIN keeps the guest number", signedInGuest, { type: "LOGIN", payload: { token: "c" } }, { guest_id: 12345678901 }],
   ])("%s", (_name, before, action, expected) => {
     const state = run({ ...initial(), AuthReducer: before }, action);
     expect(state.AuthReducer).toMatchObject(expected);
@@ -99,11 +84,7 @@ describe("LocationReducer", () => {
 
 describe("CouponReducer", () => {
   it.each([
-    [
-      "applies a coupon whole",
-      [applyCoupon({ id: 1, code: "A", extra: true }), applyCoupon({ id: 2 })],
-      { coupon: { id: 2 } },
-    ],
+    ["applies a coupon whole", [applyCoupon({ id: 1, code: "A", extra: true }), applyCoupon({ id: 2 })], { coupon: { id: 2 } }],
     ["clears an applied coupon", [applyCoupon({ id: 1 }), removeCoupon()], { coupon: {} }],
     ["clearing with none applied leaves an empty record", [removeCoupon()], { coupon: {} }],
   ])("%s", (_name, actions, expected) => {
@@ -114,30 +95,12 @@ describe("CouponReducer", () => {
 
 describe("LanguageReducer", () => {
   it.each([
-    [
-      { language: "ar", is_rtl: 1 },
-      { language: "ar", is_rtl: 1 },
-    ],
-    [
-      { language: "ar", is_rtl: "1" },
-      { language: "ar", is_rtl: 1 },
-    ],
-    [
-      { language: "hi", is_rtl: "0" },
-      { language: "hi", is_rtl: 0 },
-    ],
-    [
-      { language: "ar", is_rtl: true },
-      { language: "ar", is_rtl: 1 },
-    ],
-    [
-      { language: "xx", is_rtl: "yes" },
-      { language: "xx", is_rtl: 0 },
-    ],
-    [
-      { language: "xx", is_rtl: undefined },
-      { language: "xx", is_rtl: 0 },
-    ],
+    [{ language: "ar", is_rtl: 1 }, { language: "ar", is_rtl: 1 }],
+    [{ language: "ar", is_rtl: "1" }, { language: "ar", is_rtl: 1 }],
+    [{ language: "hi", is_rtl: "0" }, { language: "hi", is_rtl: 0 }],
+    [{ language: "ar", is_rtl: true }, { language: "ar", is_rtl: 1 }],
+    [{ language: "xx", is_rtl: "yes" }, { language: "xx", is_rtl: 0 }],
+    [{ language: "xx", is_rtl: undefined }, { language: "xx", is_rtl: 0 }],
   ])("changeLanguage(%p) stores %p", (choice, expected) => {
     expect(run(initial(), changeLanguage(choice)).LanguageReducer).toEqual(expected);
   });

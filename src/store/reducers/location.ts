@@ -10,10 +10,7 @@ export const initialLocationState: DeliveryLocation = {
   description: "",
 };
 
-export function LocationReducer(
-  state: DeliveryLocation = initialLocationState,
-  incoming: UnknownAction,
-): DeliveryLocation {
+export function LocationReducer(state: DeliveryLocation = initialLocationState, incoming: UnknownAction): DeliveryLocation {
   const action = incoming as AppAction;
   if (action.type !== UPDATELOCATION) return state;
   // Replaced whole: a field the payload lacks is not carried over from the old place.
