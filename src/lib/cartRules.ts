@@ -1,8 +1,9 @@
 import { addAmounts, amountOf, shortestDecimal, sumAmounts } from "./money";
+import { recordsOf } from "./replyValues";
 
-// A reply without a list counts as an empty list.
-export function listOf<T>(data: unknown): T[] {
-  return Array.isArray(data) ? (data as T[]) : [];
+// A reply without a list counts as an empty list, and an entry that is not a record is skipped.
+export function listOf<T extends object>(data: unknown): T[] {
+  return recordsOf<T>(data);
 }
 
 // The cart's heading counts lines, not the units in them.

@@ -1,23 +1,27 @@
 import type { HomeSection } from "../api/catalogue";
 import type { CartTag, Product } from "../screens/storefront/types";
 import type { ServerId } from "../store/types";
+import { recordsOf } from "./replyValues";
 
 // The two home lists whose cards change at once on a cart tap.
 export type CartLists = { dealOfTheDay: readonly Product[]; homeSections: readonly HomeSection[] };
 
-// Ids are compared as sent: the text "5" is not the product 5.
+// Ids are compared as sent: the text "5" is not the product 5. An entry that is not a record is
+// never drawn, and never found.
+const variantsOf = (product: Product | undefined) => recordsOf<Product["variants"][number]>(product?.variants);
+
 const isVariant = (product: Product, product_id: ServerId, variant_id: ServerId) =>
-  product.id === product_id && Array.isArray(product.variants) && product.variants.some((v) => v.id === variant_id);
+  product.id === product_id && variantsOf(product).some((v) => v.id === variant_id);
 
 function quantityIn(product: Product | undefined, variant_id: ServerId): number | undefined {
-  const variant = Array.isArray(product?.variants) ? product.variants.find((v) => v.id === variant_id) : undefined;
+  const variant = variantsOf(product).find((v) => v.id === variant_id);
   if (!variant) return undefined;
   const quantity = Math.trunc(Number(variant.cart_quantity));
   return Number.isFinite(quantity) ? quantity : 0;
 }
 
 const sectionProducts = (sections: readonly HomeSection[]) =>
-  sections.flatMap((section) => (Array.isArray(section.home_section_product) ? section.home_section_product : []));
+  sections.flatMap((section) => recordsOf<Product>(section.home_section_product));
 
 // The quantity a card shows now, or undefined when the tag names no home list or the variant is
 // not in it (the sheet's taps change no card).
@@ -43,7 +47,7 @@ export function shownQuantity(
 function withVariantQuantity(product: Product, variant_id: ServerId, quantity: number): Product {
   return {
     ...product,
-    variants: product.variants.map((v) => (v.id === variant_id ? { ...v, cart_quantity: quantity } : v)),
+    variants: variantsOf(product).map((v) => (v.id === variant_id ? { ...v, cart_quantity: quantity } : v)),
   };
 }
 
@@ -55,8 +59,9 @@ function writeInto(
   variant_id: ServerId,
   quantity: number,
 ): Product[] | undefined {
-  if (!products.some((p) => isVariant(p, product_id, variant_id))) return undefined;
-  return products.map((p) => (isVariant(p, product_id, variant_id) ? withVariantQuantity(p, variant_id, quantity) : p));
+  const records = recordsOf<Product>(products);
+  if (!records.some((p) => isVariant(p, product_id, variant_id))) return undefined;
+  return records.map((p) => (isVariant(p, product_id, variant_id) ? withVariantQuantity(p, variant_id, quantity) : p));
 }
 
 // Writes the quantity into the one list the tag names: the deal row alone, or every copy of the

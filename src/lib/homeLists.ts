@@ -1,6 +1,7 @@
 import type { HomeSection } from "../api/catalogue";
 import type { HeaderCategory, HomeLoader, HomeLoadResults } from "../api/home";
 import type { Product } from "../screens/storefront/types";
+import { recordsOf } from "./replyValues";
 import type {
   Banner,
   BestSellerEntry,
@@ -64,9 +65,10 @@ export const emptyHomeLists: HomeLists = {
   headerCategory: none,
 };
 
-// The widgets expect lists: a missing value, null, false, 0, "", and anything else that is not a
-// list (an error envelope where a bare banner list belongs) leave the section empty.
-const asList = (value: unknown): readonly never[] => (Array.isArray(value) ? (value as never[]) : none);
+// The widgets expect lists of records: a missing value, null, false, 0, "", and anything else that
+// is not a list (an error envelope where a bare banner list belongs) leave the section empty, and
+// an entry that is not a record is skipped.
+const asList = (value: unknown): readonly never[] => (Array.isArray(value) ? recordsOf<never>(value) : none);
 
 function listOf(result: PromiseSettledResult<{ data: unknown }>, from: "data" | "reply") {
   if (result.status === "rejected") return none;

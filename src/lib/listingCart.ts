@@ -1,15 +1,16 @@
 import type { Product } from "../screens/storefront/types";
 import type { ServerId } from "../store/types";
+import { isRecord, recordsOf } from "./replyValues";
+
+type Variant = Product["variants"][number];
 
 export type CartChangeKind = "add" | "remove";
 
 // The quantity a card shows for one variant, as a number; anything missing or unreadable is 0.
 // Ids are compared strictly, as the cards hand them back.
 export function quantityIn(list: readonly Product[], product_id: ServerId, variant_id: ServerId): number {
-  const product = list.find((entry) => entry.id === product_id);
-  const variant = Array.isArray(product?.variants)
-    ? product.variants.find((entry) => entry.id === variant_id)
-    : undefined;
+  const product = recordsOf<Product>(list).find((entry) => entry.id === product_id);
+  const variant = recordsOf<Variant>(product?.variants).find((entry) => entry.id === variant_id);
   const quantity = Number(variant?.cart_quantity);
   return Number.isFinite(quantity) ? quantity : 0;
 }
@@ -33,11 +34,13 @@ export function withCartQuantity(
   variant_id: ServerId,
   cart_quantity: number,
 ): readonly Product[] {
-  const index = list.findIndex((entry) => entry.id === product_id);
-  if (index < 0 || !Array.isArray(list[index].variants)) return list;
+  // An entry that is not a record is never drawn, and never found.
+  const index = list.findIndex((entry) => isRecord(entry) && entry.id === product_id);
+  if (index < 0) return list;
   const product = list[index];
-  const at = product.variants.findIndex((entry) => entry.id === variant_id);
+  const variants = recordsOf<Variant>(product.variants);
+  const at = variants.findIndex((entry) => entry.id === variant_id);
   if (at < 0) return list;
-  const variants = product.variants.map((entry, i) => (i === at ? { ...entry, cart_quantity } : entry));
-  return list.map((entry, i) => (i === index ? { ...product, variants } : entry));
+  const changed = variants.map((entry, i) => (i === at ? { ...entry, cart_quantity } : entry));
+  return list.map((entry, i) => (i === index ? { ...product, variants: changed } : entry));
 }

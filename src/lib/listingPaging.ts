@@ -2,6 +2,7 @@ import type { Product } from "../screens/storefront/types";
 import type { ServerId } from "../store/types";
 import { isOn } from "./compare";
 import type { FilterSelections } from "./filters";
+import { recordsOf } from "./replyValues";
 
 // The request a list came from, with everything that chose its products, so that its next page is
 // asked for with the very same parameters.
@@ -127,7 +128,7 @@ export function readPage(reply: unknown): PageContent | null {
   if (typeof reply !== "object" || reply === null || Array.isArray(reply)) return null;
   const { data, pagination } = reply as { data?: unknown; pagination?: { has_next_page?: unknown } };
   return {
-    products: Array.isArray(data) ? (data as Product[]) : [],
+    products: recordsOf<Product>(data),
     hasMore: isOn(pagination?.has_next_page),
   };
 }

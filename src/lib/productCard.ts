@@ -1,6 +1,7 @@
 import type { Numeric, Product, ProductVariant } from "../screens/storefront/types";
 import { isLooseZero } from "./compare";
 import { formatPrice, type PriceSettings } from "./formatPrice";
+import { recordsOf } from "./replyValues";
 
 // What a card offers in place of a cart button; the first rule that matches wins.
 export type CardControl =
@@ -16,8 +17,11 @@ export type CardPricing = {
   badge: string | null;
 };
 
+// A variant that is not a record is skipped: it is neither shown nor counted.
+export const variantsOf = (product: Product): ProductVariant[] => recordsOf<ProductVariant>(product.variants);
+
 export function firstVariant(product: Product): ProductVariant | undefined {
-  return Array.isArray(product.variants) ? product.variants[0] : undefined;
+  return variantsOf(product)[0];
 }
 
 // Stock that is counted and used up; both fields compare loosely, so "0" is empty too.
@@ -30,7 +34,8 @@ export function cardControl(product: Product): CardControl {
   if (!variant) return { kind: "none" };
   if (isOutOfStock(variant)) return { kind: "outOfStock" };
   // Several units are chosen in the sheet, so the card never shows their quantities.
-  if (product.variants.length > 1) return { kind: "options", count: product.variants.length };
+  const count = variantsOf(product).length;
+  if (count > 1) return { kind: "options", count };
   if (isLooseZero(variant.cart_quantity)) return { kind: "add", variant };
   return { kind: "stepper", variant, quantity: variant.cart_quantity };
 }

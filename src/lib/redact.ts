@@ -36,17 +36,31 @@ const SECRET_FIELDS = new Set([
   "google_speech_api",
 ]);
 
+// Contact fields of the shopper, the recipient or the rider: `email`, `user_email`, `mobile`,
+// `delivery_boy_mobile`, `phone`, `mobile_number`... Flags such as `is_email_verified` are not.
+const CONTACT_FIELD = /(?:^|_)(?:e-?mail|mobile|phone)(?:_?(?:number|no))?$/i;
+
 export const REDACTED = "[redacted]";
+
+const EMAIL_ADDRESS = /[^\s@"'<>(),;:]+@[^\s@"'<>(),;:]+\.[A-Za-z]{2,}/g;
+// A number with a dialling code ("+91 98765 43210"), or a run of 7 to 15 digits; digits inside a
+// word or a decimal (an id, a coordinate) are not a phone number.
+const PHONE_NUMBER = /(?<![\w.+])(?:\+\d(?:[ -]?\d){6,14}|\d{7,15})(?![\w.])/g;
 
 function redactText(text: string): string {
   return text
     .replace(/Bearer\s+[^\s"',]+/gi, `Bearer ${REDACTED}`)
     .replace(/Basic\s+[A-Za-z0-9+/=]+/g, `Basic ${REDACTED}`)
-    .replace(/([?&](?:key|token|access_token|client_secret)=)[^&#\s"']*/gi, `$1${REDACTED}`);
+    .replace(/([?&](?:key|token|access_token|client_secret)=)[^&#\s"']*/gi, `$1${REDACTED}`)
+    .replace(EMAIL_ADDRESS, REDACTED)
+    .replace(PHONE_NUMBER, REDACTED);
 }
 
-// Returns a copy of `value` safe to write to the log: secret fields are masked, bearer tokens and
-// key query parameters inside texts are masked, cycles are cut.
+const isMasked = (name: string) => SECRET_FIELDS.has(name.toLowerCase()) || CONTACT_FIELD.test(name);
+
+// Returns a copy of `value` safe to write to the log: secret and contact fields are masked, and so
+// are bearer tokens, key query parameters, e-mail addresses and phone numbers inside texts; cycles
+// are cut.
 export function redact(value: unknown, seen: WeakSet<object> = new WeakSet()): unknown {
   if (typeof value === "string") return redactText(value);
   if (value instanceof Error) return redactText(`${value.name}: ${value.message}`);
@@ -56,8 +70,7 @@ export function redact(value: unknown, seen: WeakSet<object> = new WeakSet()): u
   if (Array.isArray(value)) return value.map((item) => redact(item, seen));
   const out: Record<string, unknown> = {};
   for (const [name, field] of Object.entries(value)) {
-    out[name] =
-      SECRET_FIELDS.has(name.toLowerCase()) && field !== null && field !== "" ? REDACTED : redact(field, seen);
+    out[name] = isMasked(name) && field !== null && field !== "" ? REDACTED : redact(field, seen);
   }
   return out;
 }

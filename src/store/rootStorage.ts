@@ -37,37 +37,66 @@ const plainToken = (auth: Record_) => (typeof auth.token === "string" && auth.to
 // sign-in token: a bearer secret, it goes to secure storage and is put back into the record on read.
 // A record that cannot be read costs the shopper nothing that secure storage still holds: the token
 // stays, and a token found in an older record is moved to secure storage at the next write.
+//
+// The persistence library hands every write the same staged record and goes on changing it while an
+// earlier write still waits, and it does not wait for one write before it starts the next. So each
+// write copies all slices at once when it is asked for, and writes run one after another in the
+// order they were asked for: the record stored last is always the state seen last.
 export function createRootStorage(plain: KeyValueStorage, secure: SecureStorage) {
-  let lastToken: string | null | undefined;
+  // The token secure storage is known to hold; undefined while that is not known.
+  let storedToken: string | null | undefined;
+  let writes: Promise<void> = Promise.resolve();
 
+  // The token counts as stored only once secure storage has taken it, so a failed write is tried
+  // again at the next one.
   async function writeToken(token: string | null) {
-    if (token === lastToken) return;
-    lastToken = token;
+    if (token === storedToken) return;
     if (token) await secure.setItem(TOKEN_KEY, token);
     else await secure.deleteItem(TOKEN_KEY);
+    storedToken = token;
+  }
+
+  // Runs after every write asked for before it, whether those worked or not.
+  function queued(task: () => Promise<void>): Promise<void> {
+    const run = writes.catch(() => undefined).then(task);
+    writes = run;
+    return run;
   }
 
   return {
     async getItem(key: string): Promise<Record_ | null> {
-      const [raw, secureToken] = await Promise.all([plain.getItem(key), secure.getItem(TOKEN_KEY).catch(() => null)]);
-      lastToken = secureToken;
+      const [raw, secureToken] = await Promise.all([
+        plain.getItem(key),
+        secure.getItem(TOKEN_KEY).catch(() => undefined),
+      ]);
+      storedToken = secureToken;
       const stored = raw ? slicesOf(parse(raw)) : null;
-      if (!stored) return secureToken ? { AuthReducer: { token: secureToken } } : null;
+      const token = secureToken ?? null;
+      if (!stored) return token ? { AuthReducer: { token } } : null;
       const auth = isRecord(stored.AuthReducer) ? stored.AuthReducer : {};
-      return { ...stored, AuthReducer: { ...auth, token: secureToken || plainToken(auth) } };
+      return { ...stored, AuthReducer: { ...auth, token: token || plainToken(auth) } };
     },
 
-    async setItem(key: string, value: Record_): Promise<void> {
+    setItem(key: string, value: Record_): Promise<void> {
       const auth = isRecord(value.AuthReducer) ? value.AuthReducer : undefined;
       const token = auth && typeof auth.token === "string" && auth.token !== "" ? auth.token : null;
-      await writeToken(token);
-      const record = auth ? { ...value, AuthReducer: { ...auth, token: null } } : value;
-      await plain.setItem(key, JSON.stringify(record));
+      const text = JSON.stringify(auth ? { ...value, AuthReducer: { ...auth, token: null } } : value);
+      return queued(async () => {
+        // The other slices are kept even when secure storage fails; the failure is still reported.
+        const tokenWrite = await writeToken(token).then(
+          () => ({ ok: true as const }),
+          (error: unknown) => ({ ok: false as const, error }),
+        );
+        await plain.setItem(key, text);
+        if (!tokenWrite.ok) throw tokenWrite.error;
+      });
     },
 
-    async removeItem(key: string): Promise<void> {
-      await writeToken(null);
-      await plain.removeItem(key);
+    removeItem(key: string): Promise<void> {
+      return queued(async () => {
+        await writeToken(null);
+        await plain.removeItem(key);
+      });
     },
   };
 }

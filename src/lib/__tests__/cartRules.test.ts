@@ -3,9 +3,10 @@ import { cartLineCount, countLine, listOf, savingNote, sellerItemCount, struckTo
 describe("listOf", () => {
   it.each<[unknown, unknown[]]>([
     [
-      [1, 2],
-      [1, 2],
+      [{ id: 1 }, null, 2, "line", [3], { id: 4 }],
+      [{ id: 1 }, { id: 4 }],
     ],
+    [[1, 2], []],
     [[], []],
     [undefined, []],
     [null, []],

@@ -90,6 +90,19 @@ describe("writing a quantity into the home lists", () => {
     expect(withQuantity(lists, tag, product_id, variant_id, 4)).toBe(lists);
   });
 
+  it("passes over entries that are not records in the home sections' products and their variants", () => {
+    const junk = [null, 4] as unknown as Product[];
+    const withJunk: CartLists = {
+      dealOfTheDay: lists.dealOfTheDay,
+      homeSections: [
+        section("Fresh", ...junk, { ...product(5), variants: [null, variant(51, 2)] as ProductVariant[] }),
+      ],
+    };
+    expect(shownQuantity(withJunk, "homeSection", 5, 51)).toBe(2);
+    const next = withQuantity(withJunk, "homeSection", 5, 51, 3);
+    expect(next.homeSections[0].home_section_product.map((p) => p.variants.map((v) => v.cart_quantity))).toEqual([[3]]);
+  });
+
   it("steps from what is shown now and never below 0", () => {
     expect(quantities(stepQuantity(lists, "dealOfTheDay", 5, 51, 1)).deal).toEqual([3]);
     const empty = withQuantity(lists, "dealOfTheDay", 5, 51, 0);

@@ -34,6 +34,12 @@ describe("the quantity a card shows", () => {
     expect(list[0].variants[1].cart_quantity).toBe("x");
   });
 
+  it("passes over entries that are not records, in the list and in its variants", () => {
+    const withJunk = [null, 3, { ...list[0], variants: [null, ...list[0].variants] }] as unknown as typeof list;
+    expect(quantityIn(withJunk, 1, 11)).toBe(2);
+    expect(withCartQuantity(withJunk, 1, 11, 5)[2].variants.map((v) => v.cart_quantity)).toEqual([5, "x"]);
+  });
+
   it("leaves the list itself when the product or the variant is not in it", () => {
     expect(withCartQuantity(list, "1", 11, 5)).toBe(list);
     expect(withCartQuantity(list, 1, 13, 5)).toBe(list);

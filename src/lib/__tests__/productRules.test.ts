@@ -43,12 +43,24 @@ describe("the card's control, first match wins", () => {
     ["a quantity sent as the text 0", product(variant({ cart_quantity: "0" })), "add", undefined],
     ["one variant in the cart", product(variant({ cart_quantity: 2 })), "stepper", 2],
     ["a quantity sent as text is shown as sent", product(variant({ cart_quantity: "02" })), "stepper", "02"],
+    [
+      "entries that are not records are neither read nor counted",
+      product(...([null, 7, variant({ cart_quantity: 1 })] as ProductVariant[])),
+      "stepper",
+      1,
+    ],
+    [
+      "only entries that are not records",
+      product(...([null, "500 g"] as unknown as ProductVariant[])),
+      "none",
+      undefined,
+    ],
   ])("%s", (_case, input, kind, detail) => {
     const control = cardControl(input);
     expect(control.kind).toBe(kind);
     if (control.kind === "options") expect(control.count).toBe(detail);
     if (control.kind === "stepper") expect(control.quantity).toBe(detail);
-    if (control.kind === "add" || control.kind === "stepper") expect(control.variant).toBe(input.variants[0]);
+    if (control.kind === "add" || control.kind === "stepper") expect(control.variant).toBe(input.variants.at(-1));
   });
 });
 

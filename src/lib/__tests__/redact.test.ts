@@ -5,12 +5,12 @@ describe("redact", () => {
     [
       "secret fields at any depth",
       { body: { email: "a@b.c", password: "pw1", nested: [{ token: "t" }] } },
-      { body: { email: "a@b.c", password: REDACTED, nested: [{ token: REDACTED }] } },
+      { body: { email: REDACTED, password: REDACTED, nested: [{ token: REDACTED }] } },
     ],
     [
       "a password change in either spelling",
       { email: "a@b.c", password: "pw1", confirmPassword: "pw1", confirm_password: "pw1" },
-      { email: "a@b.c", password: REDACTED, confirmPassword: REDACTED, confirm_password: REDACTED },
+      { email: REDACTED, password: REDACTED, confirmPassword: REDACTED, confirm_password: REDACTED },
     ],
     ["bearer values inside texts", "Authorization: Bearer abc.def", `Authorization: Bearer ${REDACTED}`],
     [
@@ -42,6 +42,41 @@ describe("redact", () => {
     ],
     ["basic credentials inside texts", "Authorization: Basic QWxhZGRpbjpvcGVu==", `Authorization: Basic ${REDACTED}`],
     ["plain values", { country_code: "+91", count: 2 }, { country_code: "+91", count: 2 }],
+    [
+      "the contact fields of a shopper, a recipient and a rider, numbers included",
+      {
+        email: "asha@example.in",
+        mobile: 9876543210,
+        user_email: "asha@example.in",
+        user_mobile: "9876543210",
+        delivery_boy_mobile: "9988776655",
+        phone: "022 2345 6789",
+        mobile_number: "9876543210",
+        is_email_verified: 1,
+        phone_login: "1",
+      },
+      {
+        email: REDACTED,
+        mobile: REDACTED,
+        user_email: REDACTED,
+        user_mobile: REDACTED,
+        delivery_boy_mobile: REDACTED,
+        phone: REDACTED,
+        mobile_number: REDACTED,
+        is_email_verified: 1,
+        phone_login: "1",
+      },
+    ],
+    [
+      "e-mail addresses and phone numbers inside texts",
+      "Code sent to asha.k+shop@example.co.in and 9876543210, or call +91 98765 43210",
+      `Code sent to ${REDACTED} and ${REDACTED}, or call ${REDACTED}`,
+    ],
+    [
+      "no ids, amounts, coordinates, dates or short codes taken for phone numbers",
+      "order 1021, total 115.5, at 18.9215123,72.8331234 on 2025-03-12, code 4821, guest abc12345678",
+      "order 1021, total 115.5, at 18.9215123,72.8331234 on 2025-03-12, code 4821, guest abc12345678",
+    ],
   ])("masks %s", (_name, input, expected) => {
     expect(redact(input)).toEqual(expected);
   });

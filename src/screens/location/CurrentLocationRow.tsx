@@ -1,6 +1,6 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { Pressable, Text } from "react-native";
-import { homePrimaryColor, styles, textPrimaryColor } from "../../components/theme";
+import { corePrimaryColor, styles, textPrimaryColor } from "../../components/theme";
 import tw from "../../components/tw";
 import { useIsRtl } from "../../components/useIsRtl";
 
@@ -15,11 +15,11 @@ export default function CurrentLocationRow({ label, onPress }: Props) {
       onPress={() => onPress()}
       style={tw.style("items-center py-3", isRtl ? "flex-row-reverse" : "flex-row")}
     >
-      <Ionicons name="locate" size={22} color={homePrimaryColor} />
+      <Ionicons name="locate" size={22} color={corePrimaryColor} />
       <Text style={[styles.poppinsMedium, tw.style("flex-1 mx-3 text-base", textPrimaryColor, isRtl && "text-right")]}>
         {label}
       </Text>
-      <Ionicons name={isRtl ? "chevron-back" : "chevron-forward"} size={20} color={homePrimaryColor} />
+      <Ionicons name={isRtl ? "chevron-back" : "chevron-forward"} size={20} color={corePrimaryColor} />
     </Pressable>
   );
 }

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { ActivityIndicator, ScrollView, Text } from "react-native";
 import BottomSheet from "../../components/BottomSheet";
-import { homePrimaryColor, styles } from "../../components/theme";
+import { corePrimaryColor, styles } from "../../components/theme";
 import tw from "../../components/tw";
 import { useIsRtl } from "../../components/useIsRtl";
 import { useTranslations } from "../../i18n";
@@ -31,7 +31,7 @@ export default function PlaceSearchSheet({ visible, onClose, sheet, placeholder,
       </Text>
       <CurrentLocationRow label={t("use_Current_Location")} onPress={sheet.requestLocationPermission} />
       <PlaceSearchField value={sheet.query} onChangeText={sheet.changeQuery} placeholder={placeholder} />
-      {sheet.locating && <ActivityIndicator testID="locating" size="large" color={homePrimaryColor} style={tw`my-3`} />}
+      {sheet.locating && <ActivityIndicator testID="locating" size="large" color={corePrimaryColor} style={tw`my-3`} />}
       {sheet.suggestions.length > 0 && (
         <ScrollView keyboardShouldPersistTaps="handled" style={tw`max-h-80`}>
           {sheet.suggestions.map((prediction) => (

@@ -1,7 +1,7 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { Pressable, Text, View } from "react-native";
 import type { PlacePrediction } from "../../api/google";
-import { styles } from "../../components/theme";
+import { corePrimaryColor, styles } from "../../components/theme";
 import tw from "../../components/tw";
 import { useIsRtl } from "../../components/useIsRtl";
 
@@ -18,7 +18,7 @@ export default function SuggestionRow({ prediction, onPress }: Props) {
       onPress={() => onPress(prediction.place_id)}
       style={tw.style("items-center py-2 border-b border-gray-100", isRtl ? "flex-row-reverse" : "flex-row")}
     >
-      <Ionicons name="location-outline" size={20} color="gray" />
+      <Ionicons name="location-outline" size={20} color={corePrimaryColor} />
       <View style={tw`flex-1 mx-3`}>
         <Text style={[styles.poppinsMedium, tw.style("text-sm text-black", align)]}>{main_text}</Text>
         <Text style={[styles.poppinsRegular, tw.style("text-xs text-gray-500", align)]}>{secondary_text}</Text>

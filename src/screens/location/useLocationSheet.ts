@@ -3,9 +3,11 @@ import { fetchPlaceDetails, type AddressComponent } from "../../api/google";
 import { log } from "../../lib/log";
 import type { PermissionAnswer } from "../../platform/location/types";
 import { toast } from "../../platform/toast";
+import { useTranslations } from "../../i18n";
 import { useAppDispatch, useAppSelector } from "../../store";
 import { updateLocation } from "../../store/thunks";
 import { requestLocationPermission as runChain, type ChainSteps } from "./currentLocationChain";
+import { failureMessage } from "./failureMessage";
 import { usePlaceSearch } from "./usePlaceSearch";
 import { useMounted } from "./useMounted";
 
@@ -28,6 +30,7 @@ export function useLocationSheet({
   permissionAnswered,
   permissionRefused,
 }: LocationSheetOptions) {
+  const { t } = useTranslations();
   const search = usePlaceSearch();
   const [locating, setLocating] = useState(false);
   const guest_id = useAppSelector((s) => s.AuthReducer.guest_id);
@@ -39,7 +42,8 @@ export function useLocationSheet({
       await dispatch(updateLocation({ latitude, longitude, description: describe(components), token, guest_id }));
       if (mounted.current) onStored();
     } catch (error) {
-      if (mounted.current) toast.show(error instanceof Error ? error.message : String(error));
+      // The action's message may be empty; the shopper is always told why.
+      if (mounted.current) toast.show(failureMessage(error, t("failed_to_update_location")));
     }
   }
 

@@ -1,6 +1,7 @@
 import { useCallback, useState } from "react";
 import { fetchPlacePredictions, type PlacePrediction } from "../../api/google";
 import { log } from "../../lib/log";
+import { recordsOf } from "../../lib/replyValues";
 import { useMounted } from "./useMounted";
 
 // Shorter queries are too vague to be worth a request.
@@ -18,7 +19,7 @@ export function usePlaceSearch() {
         const outcome = await fetchPlacePredictions(input);
         if (!mounted.current) return;
         if (!outcome.ok) log("fetchAreaSuggestions", outcome.status);
-        setSuggestions(outcome.ok ? (outcome.reply.predictions ?? []) : []);
+        setSuggestions(outcome.ok ? recordsOf<PlacePrediction>(outcome.reply.predictions) : []);
       } catch (error) {
         log("fetchAreaSuggestions failed", error);
       }

@@ -18,7 +18,9 @@ export function useStageSheet() {
     trackingOrder(token ?? "", order.order_id).then(
       ({ data }) => {
         const list = data?.data?.orderStages;
-        if (!Array.isArray(list)) return log("trackingOrder reply without stages:", data);
+        // An order's data is the shopper's: only the envelope goes to the log.
+        if (!Array.isArray(list))
+          return log("trackingOrder reply without stages:", { status: data?.status, message: data?.message });
         if (!mounted.current) return;
         setOrderNumber(shownText(order.my_order_id));
         setStages(recordsOf<OrderStage>(list));

@@ -21,6 +21,28 @@ async function start(stored: string | null, secure = createFakeSecureStorage()) 
 
 const flushWrites = (persistor: Persistor) => persistor.flush();
 
+const storedRecord = async () =>
+  JSON.parse((await AsyncStorage.getItem(STORAGE_KEY)) ?? "null") as Record<string, Record<string, unknown>>;
+
+// Secure storage whose next delete waits until the test lets it go.
+function withHeldDelete(secure = createFakeSecureStorage()) {
+  let asked = () => undefined as void;
+  const deleteAsked = new Promise<void>((resolve) => {
+    asked = resolve;
+  });
+  let release = () => undefined as void;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const deleteItem = secure.deleteItem;
+  secure.deleteItem = async (key) => {
+    asked();
+    await released;
+    return deleteItem(key);
+  };
+  return { secure, deleteAsked, release };
+}
+
 describe("restoring the stored record", () => {
   it.each([
     ["no record", null, { AuthReducer: initialAuthState, LocationReducer: initialLocationState }],
@@ -29,13 +51,22 @@ describe("restoring the stored record", () => {
     [
       "a slice that lacks fields",
       JSON.stringify({ AuthReducer: { skipBoardingScreen: true }, LanguageReducer: { language: "ar" } }),
-      { AuthReducer: { ...initialAuthState, skipBoardingScreen: true }, LanguageReducer: { language: "ar", is_rtl: 0 } },
+      {
+        AuthReducer: { ...initialAuthState, skipBoardingScreen: true },
+        LanguageReducer: { language: "ar", is_rtl: 0 },
+      },
     ],
     [
       "fields of the wrong type",
       JSON.stringify({
         AuthReducer: { skippedLogin: "yes", guest_id: "12345678901", login_type: "other" },
-        LocationReducer: { latitude: "19", longitude: 72.8, city_id: { a: 1 }, deliverable_area_id: "4", description: 9 },
+        LocationReducer: {
+          latitude: "19",
+          longitude: 72.8,
+          city_id: { a: 1 },
+          deliverable_area_id: "4",
+          description: 9,
+        },
         CouponReducer: { coupon: "SAVE10" },
         LanguageReducer: { language: "", is_rtl: null },
       }),
@@ -78,7 +109,13 @@ describe("restoring the stored record", () => {
     const { _persist, ...slices } = again.store.getState();
     expect(slices).toEqual({
       AuthReducer: { ...first.store.getState().AuthReducer },
-      LocationReducer: { latitude: 19.1, longitude: 72.9, city_id: "2", deliverable_area_id: 5, description: "Andheri" },
+      LocationReducer: {
+        latitude: 19.1,
+        longitude: 72.9,
+        city_id: "2",
+        deliverable_area_id: 5,
+        description: "Andheri",
+      },
       CouponReducer: { coupon: {} },
       LanguageReducer: { language: "ar", is_rtl: 1 },
     });
@@ -91,5 +128,54 @@ describe("restoring the stored record", () => {
     app.store.dispatch({ type: "LOGOUT" });
     await flushWrites(app.persistor);
     expect(app.secure.items.has("token")).toBe(false);
+  });
+});
+
+describe("writing the stored record", () => {
+  it("stores the new guest number drawn right after a sign-out, however slowly the token is dropped", async () => {
+    const held = withHeldDelete(createFakeSecureStorage({ token: "t-9" }));
+    const app = await start(null, held.secure);
+    app.store.dispatch({ type: "LOGIN", payload: { token: "t-9" } });
+    await flushWrites(app.persistor);
+
+    // The persistence library writes on its own timer: the clock is moved by hand, so that the
+    // second write is asked for while the first still waits for secure storage.
+    jest.useFakeTimers();
+    app.store.dispatch({ type: "LOGOUT" });
+    jest.advanceTimersByTime(1);
+    await held.deleteAsked;
+    app.store.dispatch({ type: "SETGUESTID" });
+    jest.advanceTimersByTime(1);
+    jest.advanceTimersByTime(1);
+    jest.useRealTimers();
+    const guest = app.store.getState().AuthReducer.guest_id;
+    held.release();
+    await flushWrites(app.persistor);
+
+    expect(guest).toEqual(expect.any(Number));
+    expect((await storedRecord()).AuthReducer).toMatchObject({
+      token: null,
+      guest_id: guest,
+      skipBoardingScreen: true,
+    });
+    expect(held.secure.items.has("token")).toBe(false);
+  });
+
+  it("counts the token as stored only once secure storage took it, and keeps the other slices meanwhile", async () => {
+    jest.spyOn(console, "error").mockImplementation(() => undefined);
+    const secure = createFakeSecureStorage();
+    const setItem = secure.setItem;
+    secure.setItem = jest.fn().mockRejectedValueOnce(new Error("keychain locked")).mockImplementation(setItem);
+    const app = await start(null, secure);
+    app.store.dispatch({ type: "LOGIN", payload: { token: "t-5" } });
+    app.store.dispatch({ type: "CHANGE_LANGUAGE", payload: { language: "hi", is_rtl: 0 } });
+    await flushWrites(app.persistor);
+    expect(secure.items.has("token")).toBe(false);
+    expect((await storedRecord()).LanguageReducer).toEqual({ language: "hi", is_rtl: 0 });
+
+    app.store.dispatch({ type: "SKIPLOGIN", payload: { data: true } });
+    await flushWrites(app.persistor);
+    expect(secure.items.get("token")).toBe("t-5");
+    jest.restoreAllMocks();
   });
 });

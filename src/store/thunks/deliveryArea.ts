@@ -1,10 +1,15 @@
 import { postDeliverableArea, type DeliverableAreaEndpoint } from "../../api/deliverableArea";
+import { isLooseZero } from "../../lib/compare";
 import { log } from "../../lib/log";
 import { UPDATELOCATION } from "../actionTypes";
 import { ActionError, LOCATION_NOT_SERVICEABLE, messageOf, UNEXPECTED_RESPONSE } from "./ActionError";
 import type { AppThunk } from "./types";
 
 type Point = { latitude: number; longitude: number; description: string };
+
+const isAreaId = (value: unknown): boolean =>
+  ((typeof value === "number" && Number.isFinite(value)) || (typeof value === "string" && value.trim() !== "")) &&
+  !isLooseZero(value);
 
 function lookUp(
   endpoint: DeliverableAreaEndpoint,
@@ -18,6 +23,11 @@ function lookUp(
     log(endpoint, reply.data);
     const status = reply.data?.status;
     if (status === "success") {
+      // A success that names no area would store a location the gate asks for again; its message
+      // speaks of a success, so it is not the one shown.
+      if (!isAreaId(reply.data.city_id) || !isAreaId(reply.data.deliverable_area_id)) {
+        throw new ActionError(UNEXPECTED_RESPONSE);
+      }
       dispatch({
         type: UPDATELOCATION,
         payload: {

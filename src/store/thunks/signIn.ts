@@ -23,9 +23,10 @@ function signIn(
     try {
       const reply = await postSignIn(endpoint, body);
       if (!reply.ok) throw new ActionError(messageOf(reply.data));
-      const { token, ...withoutToken } = reply.data ?? {};
-      log(endpoint, withoutToken);
-      if (reply.data?.status !== "success") throw new ActionError(messageOf(reply.data) || UNEXPECTED_RESPONSE);
+      const { token, status, message } = reply.data ?? {};
+      // The rest of the reply is the shopper's own record (e-mail, mobile, name): it stays out.
+      log(endpoint, { status, message });
+      if (status !== "success") throw new ActionError(messageOf(reply.data) || UNEXPECTED_RESPONSE);
       // A success without a token would count the shopper as signed in with nothing to send.
       if (typeof token !== "string" || token === "") throw new ActionError(UNEXPECTED_RESPONSE);
       dispatch({ type: stored, payload: { token } });

@@ -193,6 +193,7 @@ describe("the place search of the gate", () => {
   it.each([
     ["deliverable", { json: { status: "success", city_id: 1, deliverable_area_id: 11 } }, null, false],
     ["undeliverable", { json: { status: "error", message: "Not here" } }, "Not here", true],
+    ["refused without a message", { json: {}, status: 500 }, "Failed to update location", true],
   ])("a %s place is stored or told, and the list is emptied", async (_name, answer, toastText, stays) => {
     google.answers.deliverableArea = answer;
     const { store } = await renderGate({ platform: "ios", requestWhenInUseAuthorization: false });

@@ -77,6 +77,14 @@ describe("the location switcher", () => {
     },
   );
 
+  it.each(roads)("says why when %s is refused without a message", async (_road, takePlace) => {
+    google.answers.deliverableArea = { json: {}, status: 500 };
+    const { setIsLocatonModalVisible } = renderSwitcher();
+    await takePlace();
+    await waitFor(() => expect(shownToasts).toEqual(["Failed to update location"]));
+    expect(setIsLocatonModalVisible).not.toHaveBeenCalled();
+  });
+
   it("closes on a tap on the backdrop", () => {
     const { setIsLocatonModalVisible } = renderSwitcher();
     fireEvent.press(screen.getByTestId("bottom-sheet-backdrop"));

@@ -1,7 +1,7 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { Pressable, Text, View } from "react-native";
 import type { SavedAddress } from "../../../api/address";
-import { homePrimaryColor, styles } from "../../../components/theme";
+import { corePrimaryColor, styles } from "../../../components/theme";
 import tw from "../../../components/tw";
 import { useIsRtl } from "../../../components/useIsRtl";
 import { addressCardTitle, addressTypeIcon, isActiveAddress, isDeletableAddress } from "../../../lib/addressBook";
@@ -43,7 +43,7 @@ export default function AddressCard({ entry, onActivate, onDelete }: Props) {
         style={tw.style("p-3", active ? "w-full" : "w-4/5")}
       >
         <View style={tw.style("items-center", isRtl ? "flex-row-reverse" : "flex-row")}>
-          {icon ? <Ionicons name={icon} size={20} color={homePrimaryColor} /> : null}
+          {icon ? <Ionicons name={icon} size={20} color={corePrimaryColor} /> : null}
           <Text style={[styles.poppinsMedium, tw.style("mx-2 flex-1 text-base text-black", align)]}>
             {addressCardTitle(type, String(entry.name ?? ""))}
           </Text>

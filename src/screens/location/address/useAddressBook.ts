@@ -7,6 +7,7 @@ import {
   type SavedAddress,
 } from "../../../api/address";
 import { log } from "../../../lib/log";
+import { recordsOf } from "../../../lib/replyValues";
 import { toast } from "../../../platform/toast";
 import type { AppStore } from "../../../store";
 import type { ServerId } from "../../../store/types";
@@ -35,8 +36,7 @@ export function useAddressBook() {
 
   const requestList = useCallback(async () => {
     const reply = await fetchAddressList(token(), { deliverable_area_id: 0 });
-    const list = reply.data?.data;
-    return Array.isArray(list) ? list : [];
+    return recordsOf<SavedAddress>(reply.data?.data);
   }, [token]);
 
   // Whatever the status: a reply that parses replaces the list and ends the loading for good.

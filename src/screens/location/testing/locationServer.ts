@@ -25,7 +25,7 @@ export const prediction = (place_id: string, main_text: string, secondary_text =
   structured_formatting: { main_text, secondary_text },
 });
 
-type Answer = { json: unknown } | { text: string } | "network-error";
+type Answer = { json: unknown; status?: number } | { text: string } | "network-error";
 
 export type LocationServerAnswers = {
   geocode: Answer;
@@ -49,7 +49,7 @@ const defaults = (): LocationServerAnswers => ({
 function respond(answer: Answer) {
   if (answer === "network-error") return HttpResponse.error();
   if ("text" in answer) return new HttpResponse(answer.text, { status: 200 });
-  return HttpResponse.json(answer.json as object);
+  return HttpResponse.json(answer.json as object, { status: answer.status ?? 200 });
 }
 
 // Google and the deliverable-area lookup, answered as each test says and recorded as they arrive.

@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { ScrollView, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import type { RootStackParamList } from "../../../app/routes";
+import type { ServerId } from "../../../store/types";
 import ActivityLoader from "../../../components/ActivityLoader";
 import NavigationHeader from "../../../components/NavigationHeader";
 import tw from "../../../components/tw";
@@ -18,10 +19,17 @@ import { useOrderPage } from "./useOrderPage";
 
 type Props = NativeStackScreenProps<RootStackParamList, "OrderDetails">;
 
-// No offline page: offline at first the loader stays, offline later the page; every connected
-// report loads again, and coming back into focus does not.
+// The page belongs to one order. A tap on a notification for another order while this page is on
+// top only changes the route's order id: the page then starts afresh for that order, so nothing of
+// the old one (its replies, its sheets, its note) can show or be acted on under the new id.
 export default function OrderDetails({ route }: Props) {
   const { orderId } = route.params;
+  return <OrderPage key={String(orderId)} orderId={orderId} />;
+}
+
+// No offline page: offline at first the loader stays, offline later the page; every connected
+// report loads again, and coming back into focus does not.
+function OrderPage({ orderId }: { orderId: ServerId }) {
   const { t } = useTranslations();
   const isRtl = useIsRtl();
   const insets = useSafeAreaInsets();

@@ -38,6 +38,12 @@ describe("VarientModal", () => {
     expect(screen.queryByText("Family Pack 5 kg")).toBeNull();
   });
 
+  it("skips entries that are not records", async () => {
+    showSheet([null, variant({ id: 2, title: "1 kg" }), 5] as unknown as ProductVariant[]);
+    expect(await screen.findByText("Basmati Rice")).toBeTruthy();
+    expect(screen.getAllByTestId(/^variant-row-/).map((shown) => shown.props.testID)).toEqual(["variant-row-2"]);
+  });
+
   it("shows no discount badge and no struck price", async () => {
     showSheet([variant({ id: 1, discounted_price: 80, discount_percentage: 20 })]);
     expect(await row(1).findByTestId("variant-price")).toHaveTextContent("₹80");

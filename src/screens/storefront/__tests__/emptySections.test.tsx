@@ -29,6 +29,7 @@ const notLists: [string, unknown][] = [
   ["an empty list", []],
   ["nothing", undefined],
   ["an error envelope", { status: "error", message: "Down" }],
+  ["entries that are not records", [null, 7, "banner"]],
 ];
 
 describe.each(widgets)("%s", (_name, Widget, input, title) => {

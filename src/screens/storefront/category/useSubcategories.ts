@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from "react";
 import { fetchSubCategoriesByCategoryId, type Subcategory } from "../../../api/listing";
 import { hasWarning } from "../../../lib/listingWarning";
 import { log } from "../../../lib/log";
+import { recordsOf } from "../../../lib/replyValues";
 import type { ServerId } from "../../../store/types";
 import { useMountedRef } from "../listing/useMountedRef";
 import { useSubcategoryOffsets } from "./useSubcategoryOffsets";
@@ -39,7 +40,7 @@ export function useSubcategories(category_id: unknown) {
           return;
         }
         if (hasWarning(data.category)) setWarning({ shown: true, text: data.category?.warning_content ?? "" });
-        const list = Array.isArray(data.data) ? data.data : [];
+        const list = recordsOf<Subcategory>(data.data);
         setRail(list);
         if (list.length === 0) return;
         seed(list);

@@ -12,7 +12,7 @@ type Props = ProductListHandlers & { homeSections: readonly HomeSection[] };
 function HomeSectionRows({ homeSections, ...handlers }: Props) {
   return (
     <View testID="home-sections">
-      {homeSections.map((section, index) => (
+      {listOf(homeSections).map((section, index) => (
         <View key={`${section.home_section_title}:${index}`} testID="home-section">
           <SectionTitle title={section.home_section_title} />
           <HorizontalProductList

@@ -1,7 +1,10 @@
 import { optionalAuth } from "../../../api/authorization";
-import { useState } from "react";
+import { useRef, useState } from "react";
 import { fetchProductVarientByProductId as askVariants } from "../../../api/cart";
+import { looseEquals } from "../../../lib/compare";
 import { log } from "../../../lib/log";
+import { recordsOf } from "../../../lib/replyValues";
+import { createSheetTurns } from "../../../lib/sheetTurns";
 import type { ServerId } from "../../../store/types";
 import { useMounted } from "../../location/useMounted";
 import type { ProductVariant } from "../types";
@@ -9,15 +12,20 @@ import { useStableHandler } from "../useStableHandler";
 import { useShopper } from "./useShopper";
 
 const variantsOf = (reply: { data?: unknown } | null | undefined): readonly ProductVariant[] =>
-  Array.isArray(reply?.data) ? reply.data : [];
+  recordsOf<ProductVariant>(reply?.data);
 
-// The variant sheet: its title is set before the request, and it opens only with the reply.
+// The variant sheet: its title is set before the request, and it opens only with the reply. The
+// title and the rows always belong to the product asked for last: a slower reply for an earlier
+// card, or a reload of another product's rows, changes nothing, and a reload never cancels an
+// opening that started after it.
 export function useVariantSheet() {
   const [isVarientModalVisible, setIsVarientModalVisible] = useState(false);
   const [productName, setProductName] = useState("");
   const [productVarient, setProductVarient] = useState<readonly ProductVariant[]>([]);
   const shopper = useShopper();
   const mounted = useMounted();
+  const turns = useRef(createSheetTurns()).current;
+  const sheetProduct = useRef<ServerId | null>(null);
 
   const request = (product_id: ServerId) => {
     const { token, guest_id } = shopper();
@@ -25,11 +33,13 @@ export function useVariantSheet() {
   };
 
   const fetchProductVarientByProductId = useStableHandler((product_id: ServerId, product_name: string) => {
+    const current = turns.open();
+    sheetProduct.current = product_id;
     setProductName(product_name);
     setProductVarient([]);
     request(product_id).then(
       ({ data }) => {
-        if (!mounted.current) return;
+        if (!mounted.current || !current()) return;
         setProductVarient(variantsOf(data));
         setIsVarientModalVisible(true);
       },
@@ -38,9 +48,11 @@ export function useVariantSheet() {
   });
 
   const reloadProductVarientByProductId = useStableHandler((product_id: ServerId) => {
+    const current = turns.reload();
     request(product_id).then(
       ({ data }) => {
-        if (mounted.current) setProductVarient(variantsOf(data));
+        if (mounted.current && current() && looseEquals(product_id, sheetProduct.current))
+          setProductVarient(variantsOf(data));
       },
       (error: unknown) => log("reloadProductVarientByProductId error:", error),
     );

@@ -4,6 +4,7 @@ import { fetchHomeList } from "../../../api/catalogue";
 import { fetchSorting, type SortOption } from "../../../api/listing";
 import type { ServerReply } from "../../../api/types";
 import { log } from "../../../lib/log";
+import { recordsOf } from "../../../lib/replyValues";
 import type { BrandEntry, CategoryEntry, SellerEntry } from "../sections/types";
 import { useLatestCallback } from "./useLatestCallback";
 import { useMountedRef } from "./useMountedRef";
@@ -34,7 +35,7 @@ export function useFilterLists() {
             log(`${endpoint} unreadable reply:`, data);
             return;
           }
-          const list = (Array.isArray(data.data) ? data.data : []) as FilterLists[K];
+          const list = recordsOf(data.data) as FilterLists[K];
           setLists((current) => ({ ...current, [key]: list }));
         },
         (error: unknown) => log(`${endpoint} error:`, error),

@@ -5,6 +5,7 @@ import { styles } from "../../../components/theme";
 import { useIsRtl } from "../../../components/useIsRtl";
 import { useTranslations } from "../../../i18n";
 import { hasBrand, isVariantBarShown } from "../../../lib/productDetails";
+import { recordsOf } from "../../../lib/replyValues";
 import { ZoomViewer } from "../../../platform/zoomViewer";
 import VarientModal from "../products/VarientModal";
 import type { ProductVariant } from "../types";
@@ -39,7 +40,7 @@ export default function ProductPage({ page }: Props) {
   const zoom = useZoomViewer();
   const topBar = useTopBarFade();
   const barShown = isVariantBarShown(page.selectedVarient);
-  const variants = Array.isArray(product.variants) ? product.variants : [];
+  const variants = recordsOf<ProductVariant>(product.variants);
   const handlers = {
     addToCart: cart.addToCart,
     removeFromCart: cart.removeFromCart,

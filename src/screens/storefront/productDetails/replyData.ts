@@ -1,9 +1,10 @@
 import type { ServerReply } from "../../../api/types";
+import { recordsOf } from "../../../lib/replyValues";
 
-// The page reads `data` of whatever parsed, whatever the reply's status.
-export function listData<T>(reply: ServerReply<T[]> | null | undefined): T[] {
-  const data: unknown = reply?.data;
-  return Array.isArray(data) ? (data as T[]) : [];
+// The page reads `data` of whatever parsed, whatever the reply's status; an entry that is not a
+// record is skipped.
+export function listData<T extends object>(reply: ServerReply<T[]> | null | undefined): T[] {
+  return recordsOf<T>(reply?.data);
 }
 
 export function recordData<T extends object>(reply: ServerReply<T> | null | undefined): Partial<T> {

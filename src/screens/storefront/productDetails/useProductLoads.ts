@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import {
   fetchCategoryProductsByProductId,
   fetchProductDetailsById,
@@ -8,14 +8,29 @@ import {
   type ProductQuery,
 } from "../../../api/productDetails";
 import { log } from "../../../lib/log";
+import { recordsOf } from "../../../lib/replyValues";
 import { useAppSelector } from "../../../store";
 import type { ServerId } from "../../../store/types";
 import { useMounted } from "../../location/useMounted";
 import type { Product, ProductVariant } from "../types";
 import { listData, recordData } from "./replyData";
 
+// Rounds of the page's loads: a reply passes its check only while no later round has started.
+function createRounds() {
+  let round = 0;
+  return {
+    next: () => void (round += 1),
+    current() {
+      const mine = round;
+      return () => round === mine;
+    },
+  };
+}
+
 // The page's own data. Every loader settles without throwing: a failure is logged and the page
-// keeps what it had.
+// keeps what it had. Each reload of the whole page (at opening, after a change of the shopper or
+// of the stored place, from the offline page) starts a new round: replies of an earlier round,
+// asked for with the old token or place, are dropped.
 export function useProductLoads(product_id: ServerId) {
   const token = useAppSelector((s) => s.AuthReducer.token);
   const guest_id = useAppSelector((s) => s.AuthReducer.guest_id);
@@ -24,6 +39,7 @@ export function useProductLoads(product_id: ServerId) {
   const city_id = useAppSelector((s) => s.LocationReducer.city_id);
   const deliverable_area_id = useAppSelector((s) => s.LocationReducer.deliverable_area_id);
   const mounted = useMounted();
+  const rounds = useRef(createRounds()).current;
 
   const [productDetails, setProductDetails] = useState<ProductInfo>({});
   const [images, setImages] = useState<string[]>([]);
@@ -38,65 +54,65 @@ export function useProductLoads(product_id: ServerId) {
   );
 
   const loadSelectedVarient = useCallback(
-    (product_varient_id: ServerId) =>
-      fetchSelectedVarientDetails(token, { guest_id, product_varient_id }).then(
+    (product_varient_id: ServerId) => {
+      const current = rounds.current();
+      return fetchSelectedVarientDetails(token, { guest_id, product_varient_id }).then(
         (reply) => {
-          if (mounted.current) setSelectedVarient(recordData(reply));
+          if (mounted.current && current()) setSelectedVarient(recordData(reply));
         },
         (error: unknown) => log("fetchSelectedVarientDetails error:", error),
-      ),
-    [token, guest_id, mounted],
+      );
+    },
+    [token, guest_id, mounted, rounds],
   );
 
-  const loadSimilarProducts = useCallback(
-    () =>
-      fetchSimilarProductsByProductId(token, query).then(
-        (reply) => {
-          if (mounted.current) setSimilarProducts(listData(reply));
-        },
-        (error: unknown) => log("fetchSimilarProductsByProductId error:", error),
-      ),
-    [token, query, mounted],
-  );
+  const loadSimilarProducts = useCallback(() => {
+    const current = rounds.current();
+    return fetchSimilarProductsByProductId(token, query).then(
+      (reply) => {
+        if (mounted.current && current()) setSimilarProducts(listData(reply));
+      },
+      (error: unknown) => log("fetchSimilarProductsByProductId error:", error),
+    );
+  }, [token, query, mounted, rounds]);
 
-  const loadCategoryProducts = useCallback(
-    () =>
-      fetchCategoryProductsByProductId(token, query).then(
-        (reply) => {
-          if (mounted.current) setCategoryProducts(listData(reply));
-        },
-        (error: unknown) => log("fetchCategoryProductsByProductId error:", error),
-      ),
-    [token, query, mounted],
-  );
+  const loadCategoryProducts = useCallback(() => {
+    const current = rounds.current();
+    return fetchCategoryProductsByProductId(token, query).then(
+      (reply) => {
+        if (mounted.current && current()) setCategoryProducts(listData(reply));
+      },
+      (error: unknown) => log("fetchCategoryProductsByProductId error:", error),
+    );
+  }, [token, query, mounted, rounds]);
 
-  const loadProductDetails = useCallback(
-    () =>
-      fetchProductDetailsById(token, query).then(
-        (reply) => {
-          if (!mounted.current) return;
-          const details = recordData(reply);
-          setProductDetails(details);
-          setImages(Array.isArray(details.images) ? details.images : []);
-          const first = Array.isArray(details.variants) ? details.variants[0] : undefined;
-          // A product without variants has nothing to sell: no selection is carried over to it.
-          if (first) void loadSelectedVarient(first.id);
-          else setSelectedVarient({});
-          setLoading(false);
-        },
-        (error: unknown) => {
-          log("fetchProductDetailsById error:", error);
-          if (mounted.current) setLoading(false);
-        },
-      ),
-    [token, query, mounted, loadSelectedVarient],
-  );
+  const loadProductDetails = useCallback(() => {
+    const current = rounds.current();
+    return fetchProductDetailsById(token, query).then(
+      (reply) => {
+        if (!mounted.current || !current()) return;
+        const details = recordData(reply);
+        setProductDetails(details);
+        setImages(Array.isArray(details.images) ? details.images : []);
+        const [first] = recordsOf<ProductVariant>(details.variants);
+        // A product without variants has nothing to sell: no selection is carried over to it.
+        if (first) void loadSelectedVarient(first.id);
+        else setSelectedVarient({});
+        setLoading(false);
+      },
+      (error: unknown) => {
+        log("fetchProductDetailsById error:", error);
+        if (mounted.current && current()) setLoading(false);
+      },
+    );
+  }, [token, query, mounted, rounds, loadSelectedVarient]);
 
   const fetchAllData = useCallback(() => {
+    rounds.next();
     void loadProductDetails();
     void loadSimilarProducts();
     void loadCategoryProducts();
-  }, [loadProductDetails, loadSimilarProducts, loadCategoryProducts]);
+  }, [rounds, loadProductDetails, loadSimilarProducts, loadCategoryProducts]);
 
   // Runs at opening and again whenever the shopper, the stored place or the product changes; a
   // return to the page from another screen is no change, so it reloads nothing.

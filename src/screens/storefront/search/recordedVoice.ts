@@ -21,6 +21,9 @@ const RECORDING_FORMAT: RecordingFormat = {
 // is read when a recording is sent, so settings that arrive late still count.
 export function createRecordedVoice(store: VoiceSheetStore, speechKey: () => string | undefined): VoiceController {
   let recording = false;
+  // Counts the recordings started; a recording still being sent when a newer one starts has lost
+  // the sheet, and whatever its transcription brings is dropped.
+  let takes = 0;
   let monitor: SilenceMonitor | null = null;
   let stopChunks: (() => void) | null = null;
   let closeTimer: ReturnType<typeof setTimeout> | null = null;
@@ -37,10 +40,12 @@ export function createRecordedVoice(store: VoiceSheetStore, speechKey: () => str
     stopChunks = null;
   };
 
-  async function sendAudioToGoogleCloud(path: string) {
+  async function sendAudioToGoogleCloud(path: string, take: number) {
+    const superseded = () => take !== takes;
     try {
       const content = await deviceFiles.readAsBase64(path);
       const outcome = await recognizeSpeech(speechKey(), content);
+      if (superseded()) return;
       if (outcome.kind === "noSpeech") {
         store.setQuery("");
         store.set({ error: "no_speech_detected" });
@@ -55,7 +60,7 @@ export function createRecordedVoice(store: VoiceSheetStore, speechKey: () => str
       }, CLOSE_AFTER_RESULT_MS);
     } catch (error) {
       log("Speech transcription failed:", error);
-      store.set({ error: "error_transcribing_audio" });
+      if (!superseded()) store.set({ error: "error_transcribing_audio" });
     }
   }
 
@@ -66,15 +71,16 @@ export function createRecordedVoice(store: VoiceSheetStore, speechKey: () => str
     recording = false;
     detachMonitor();
     if (!started) return;
+    const take = takes;
     let path: string;
     try {
       path = await audioRecorder.stop();
     } catch (error) {
       log("Recording stop failed:", error);
-      store.set({ error: "recording_stop_error" });
+      if (take === takes) store.set({ error: "recording_stop_error" });
       return;
     }
-    if (path) await sendAudioToGoogleCloud(path);
+    if (path) await sendAudioToGoogleCloud(path, take);
   }
 
   function monitorAudioLevel() {
@@ -95,6 +101,7 @@ export function createRecordedVoice(store: VoiceSheetStore, speechKey: () => str
     store.set({ listening: true, error: NO_VOICE_ERROR });
     store.setQuery("");
     recording = true;
+    takes += 1;
     try {
       audioRecorder.init(RECORDING_FORMAT);
       await audioRecorder.start();

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from "react";
 import { fetchSerachProducts } from "../../../api/search";
 import { log } from "../../../lib/log";
+import { recordsOf } from "../../../lib/replyValues";
 import { isSearchable } from "../../../lib/searchTrigger";
 import type { ProductsUpdate } from "../listing/useCartReplies";
 import { useLatestCallback } from "../listing/useLatestCallback";
@@ -25,10 +26,11 @@ export function useSearchResults(onNoProducts: () => void) {
     fetchSerachProducts(token, { guest_id, city_id, deliverable_area_id, searchQry }).then(
       ({ data }) => {
         const found = typeof data === "object" && data !== null ? data.data : undefined;
-        log("Search Response:", { searchQry, products: Array.isArray(found) ? found.length : null });
+        const products = recordsOf<Product>(found);
+        log("Search Response:", { searchQry, products: Array.isArray(found) ? products.length : null });
         if (!mounted.current || sequence !== latest.current) return;
-        setProducts(Array.isArray(found) ? found : []);
-        if (Array.isArray(found) && found.length === 0) onNoProducts();
+        setProducts(products);
+        if (Array.isArray(found) && products.length === 0) onNoProducts();
       },
       (error: unknown) => log("fetchSerachProducts error:", error),
     );

@@ -150,6 +150,14 @@ describe("sign-in actions", () => {
     await dispatchWith(login(loginArgs), { json: { status: "success", token: "tok-secret" } });
     expect(logged.join("\n")).not.toMatch(/secret-pw|tok-secret/);
   });
+
+  it("logs only the status and message of a reply that carries the shopper's record", async () => {
+    const shopper = { name: "Asha Kulkarni", email: "asha@dorven.shop", mobile: "9123456780" };
+    await dispatchWith(login(loginArgs), {
+      json: { status: "success", message: "Login successful", token: "t", data: shopper, ...shopper },
+    });
+    expect(logged).toEqual(['"login" {"status":"success","message":"Login successful"}']);
+  });
 });
 
 describe("delivery-area actions", () => {
@@ -161,6 +169,17 @@ describe("delivery-area actions", () => {
     ["another status", { json: { status: "fail" } }, "Unexpected response from the server"],
     ["a failed transport status without a message", { status: 500, json: {} }, ""],
     ["a failed transport status with a message", { status: 422, json: { message: "Bad point" } }, "Bad point"],
+    [
+      "a success without a city",
+      { json: { status: "success", message: "Deliverable", deliverable_area_id: 9 } },
+      "Unexpected response from the server",
+    ],
+    ["a success without an area", { json: { status: "success", city_id: "2" } }, "Unexpected response from the server"],
+    [
+      "a success with null or zero ids",
+      { json: { status: "success", city_id: null, deliverable_area_id: "0" } },
+      "Unexpected response from the server",
+    ],
   ])("fail on %s and keep the stored place", async (_name, reply, message) => {
     const { outcome, state } = await dispatchWith(updateLocation({ ...point, token: null, guest_id: 1 }), reply);
     expect(outcome).toEqual({ ok: false, message });

@@ -62,6 +62,12 @@ describe("the saved-address list", () => {
     expect(cottage.queryByText(/^(home|business|sync-circle-outline)$/)).toBeNull();
   });
 
+  it("skips entries that are not records", async () => {
+    await openBook([null, entry(1, "Home", "1"), 7, "Work"]);
+    expect(cards()).toHaveLength(1);
+    expect(within(cards()[0]).getByText("Home: Demo Shopper")).toBeTruthy();
+  });
+
   it("marks the active entry with a red border and offers deletion only on entries marked 0", async () => {
     await openBook(book);
     const [home, work, other, cottage] = cards();

@@ -1,6 +1,6 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { Pressable, Text, View } from "react-native";
-import { buttonBackgroundColor, homePrimaryColor, styles } from "../../../../components/theme";
+import { buttonBackgroundColor, corePrimaryColor, styles } from "../../../../components/theme";
 import tw from "../../../../components/tw";
 import { useIsRtl } from "../../../../components/useIsRtl";
 import { useTranslations } from "../../../../i18n";
@@ -16,7 +16,7 @@ export default function LocationBanner({ onEnable }: Props) {
       testID="location-banner"
       style={tw.style("items-center bg-pink-50 px-4 py-3", isRtl ? "flex-row-reverse" : "flex-row")}
     >
-      <Ionicons name="location-outline" size={24} color={homePrimaryColor} />
+      <Ionicons name="location-outline" size={24} color={corePrimaryColor} />
       <View style={tw`mx-3 flex-1`}>
         <Text style={[styles.poppinsMedium, tw.style("text-sm text-black", align)]}>
           {t("device_Location_not_enabled")}

@@ -1,7 +1,7 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { Pressable } from "react-native";
 import type { GlyphName } from "../../../../components/glyphs";
-import { homePrimaryColor } from "../../../../components/theme";
+import { corePrimaryColor } from "../../../../components/theme";
 import tw from "../../../../components/tw";
 
 type Props = { name: GlyphName; testID: string; onPress: () => void };
@@ -14,7 +14,7 @@ export default function MapIconButton({ name, testID, onPress }: Props) {
       onPress={() => onPress()}
       style={[tw`mb-3 h-11 w-11 items-center justify-center rounded-full bg-white`, { elevation: 3 }]}
     >
-      <Ionicons name={name} size={22} color={homePrimaryColor} />
+      <Ionicons name={name} size={22} color={corePrimaryColor} />
     </Pressable>
   );
 }

@@ -16,7 +16,7 @@ import {
   requestLocationPermission as runRequestLocationPermission,
   type LocationSteps,
 } from "./addAddressLocation";
-import { failureMessage } from "./failureMessage";
+import { failureMessage } from "../../failureMessage";
 import { useAddressForm } from "./useAddressForm";
 import { useAddressPlaceSearch } from "./useAddressPlaceSearch";
 import { usePointCheck } from "./usePointCheck";

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from "react";
 import { fetchPlacePredictions, type PlacePrediction } from "../../../../api/google";
 import { log } from "../../../../lib/log";
+import { recordsOf } from "../../../../lib/replyValues";
 import { MIN_QUERY_LENGTH } from "../../usePlaceSearch";
 import { useMounted } from "../../useMounted";
 
@@ -24,7 +25,7 @@ export function useAddressPlaceSearch() {
       let found: PlacePrediction[] = [];
       try {
         const outcome = await fetchPlacePredictions(input);
-        if (outcome.ok) found = outcome.reply.predictions ?? [];
+        if (outcome.ok) found = recordsOf<PlacePrediction>(outcome.reply.predictions);
         else log("fetchAreaSuggestions", outcome.status);
       } catch (error) {
         log("fetchAreaSuggestions failed", error);

@@ -10,7 +10,7 @@ import { toast } from "../../../../platform/toast";
 import { useAppDispatch, useAppSelector, type AppStore } from "../../../../store";
 import { updateLocationByDeliverableAreaId } from "../../../../store/thunks";
 import { useMounted } from "../../useMounted";
-import { failureMessage } from "./failureMessage";
+import { failureMessage } from "../../failureMessage";
 
 const useAppStore = useStore.withTypes<AppStore>();
 

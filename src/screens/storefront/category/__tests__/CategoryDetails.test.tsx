@@ -213,6 +213,23 @@ describe("the subcategory rail", () => {
     });
   });
 
+  it("skips entries that are not records in the rail, the products and the filter lists", async () => {
+    const junk = [null, 7, "tile"];
+    api.answers.fetchSubCategoriesByCategoryId = rail([...junk, tile(101, "Milk"), tile(102, "Bread")]);
+    api.answers.fetchProductBySubcategoryId = bySubcategory({ 101: pageOf([...junk, milk] as never[], false) });
+    api.answers.fetchAllBrand = { json: { status: "success", data: [...junk, { id: "5", brand: "Amul", logo: "" }] } };
+    await openCategory(undefined, { customerSettings: { frontend_brand_section: 1 } });
+    expect(await screen.findByText("Toned Milk")).toBeTruthy();
+    expect(tiles()).toHaveLength(2);
+    expect(selectedTiles()).toEqual(["Milk"]);
+    expect(screen.getAllByTestId(/^product-card-/)).toHaveLength(1);
+    fireEvent.press(screen.getByTestId("toolbar-filters"));
+    const sheet = within(await screen.findByTestId("filter-sheet"));
+    fireEvent.press(sheet.getByText("Brand"));
+    expect(await sheet.findByText("Amul")).toBeTruthy();
+    expect(sheet.getAllByRole("checkbox")).toHaveLength(1);
+  });
+
   it("loads page 1 of a tapped subcategory, and nothing for the tile already selected", async () => {
     await openCategory();
     await screen.findByText("Toned Milk");

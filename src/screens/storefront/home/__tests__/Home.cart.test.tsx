@@ -6,7 +6,7 @@ import { shownToasts } from "../../../../platform/toast/fake";
 import { UPDATELOCATION } from "../../../../store";
 import HorizontalProductList from "../../products/HorizontalProductList";
 import Home from "../Home";
-import { dealOfTheDay, homeSections, variant } from "../testing/homeFixtures";
+import { atta, dealOfTheDay, homeSections, product, variant } from "../testing/homeFixtures";
 import { heldReply, homeServer, json } from "../testing/homeServer";
 import { GUEST, renderHome, southMumbai } from "../testing/renderHome";
 
@@ -180,6 +180,67 @@ describe("the variant sheet", () => {
       expect(within(screen.getByTestId("variant-row-81")).getByTestId("stepper-quantity").props.children).toBe("1"),
     );
     expect(shownQuantities()).toEqual(["2", "2", "2"]);
+  });
+
+  describe("two cards tapped one after the other", () => {
+    const oil = () => product(9, "Sunflower Oil", variant(91, { product_id: 9 }), variant(92, { product_id: 9 }));
+    const rowsOf = (product_id: number) => [variant(product_id * 10 + 1, { product_id })];
+    const productOf = (body: string) => (JSON.parse(body) as { product_id: number }).product_id;
+    const sheet = () => within(screen.getByTestId("variant-sheet"));
+    const sheetRows = () =>
+      sheet()
+        .getAllByTestId(/^variant-row-/)
+        .map((row) => row.props.testID);
+    const tapCard = (id: number) => fireEvent.press(within(screen.getByTestId(`product-card-${id}`)).getByText("Add"));
+
+    // Atta and oil, each with two variants; each sheet list comes at once unless a test holds it.
+    async function showAttaAndOil(held?: { product_id: number; reply: () => Promise<Response> }) {
+      api.answer("fetchHomeSectionByCityId", () =>
+        json({ status: "success", data: [{ home_section_title: "Pantry", home_section_product: [atta(), oil()] }] }),
+      );
+      api.answer("fetchProductVarientByProductId", (body) =>
+        held && productOf(body) === held.product_id
+          ? held.reply()
+          : json({ status: "success", data: rowsOf(productOf(body)) }),
+      );
+      renderHome(<Home />);
+      await screen.findByTestId("home-page");
+    }
+
+    it("shows the title and the rows of the card tapped last when the earlier card's list comes last", async () => {
+      const attaList = heldReply();
+      await showAttaAndOil({ product_id: 8, reply: attaList.reply });
+      tapCard(8);
+      tapCard(9);
+      await waitFor(() => expect(sheetRows()).toEqual(["variant-row-91"]));
+      attaList.release({ status: "success", data: rowsOf(8) });
+      // A refused add answers after Atta's list, and reloads nothing.
+      api.answer("addToCart", () => json({ status: "error", message: "Out of stock" }));
+      fireEvent.press(within(screen.getByTestId("variant-row-91")).getByText("Add"));
+      await waitFor(() => expect(shownToasts).toEqual(["Out of stock"]));
+      expect(sheet().getByText("Sunflower Oil")).toBeTruthy();
+      expect(sheetRows()).toEqual(["variant-row-91"]);
+    });
+
+    it("keeps the rows of the card tapped last when the reload after an add on the earlier card answers", async () => {
+      await showAttaAndOil();
+      tapCard(8);
+      await waitFor(() => expect(sheetRows()).toEqual(["variant-row-81"]));
+      const added = heldReply();
+      api.answer("addToCart", added.reply);
+      fireEvent.press(within(screen.getByTestId("variant-row-81")).getByText("Add"));
+      fireEvent.press(screen.getByTestId("bottom-sheet-backdrop"));
+      tapCard(9);
+      await waitFor(() => expect(sheetRows()).toEqual(["variant-row-91"]));
+
+      api.answer("isItemInCart", () => json({ status: "success", data: [], cartCount: 1 }));
+      added.release({ status: "success", message: "Added" });
+      await waitFor(() => expect(api.requestsTo("fetchProductVarientByProductId")).toHaveLength(3));
+      await screen.findByTestId("bottom-cart");
+      expect(productOf(api.requestsTo("fetchProductVarientByProductId")[2].body)).toBe(8);
+      expect(sheet().getByText("Sunflower Oil")).toBeTruthy();
+      expect(sheetRows()).toEqual(["variant-row-91"]);
+    });
   });
 
   it("stays closed when its list cannot be had", async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { HttpResponse } from "msw";
 import type { ReactTestInstance } from "react-test-renderer";
 import { homeLoaders } from "../../../../api/home";
@@ -6,6 +6,7 @@ import { LOGIN, UPDATELOCATION } from "../../../../store";
 import { setNetworkState } from "../../../../platform/network/fake";
 import { shownToasts } from "../../../../platform/toast/fake";
 import Home from "../Home";
+import { homeReplies, product, variant } from "../testing/homeFixtures";
 import { heldReply, homeServer, json } from "../testing/homeServer";
 import { GUEST, renderHome, southMumbai } from "../testing/renderHome";
 
@@ -92,6 +93,44 @@ describe("loading the home page", () => {
     expect(screen.getByText("Fresh Picks")).toBeTruthy();
     expect(screen.getByText("Daily Staples")).toBeTruthy();
     expect(screen.getByTestId("header-category-rail")).toBeTruthy();
+  });
+
+  it("skips every entry that is not a record, in every list and in the lists inside them", async () => {
+    const junk = [null, 7, "entry"];
+    const withJunk = (list: unknown[]) => [...junk, ...list];
+    for (const [endpoint, reply] of Object.entries(homeReplies)) {
+      const body = Array.isArray(reply)
+        ? withJunk(reply)
+        : { ...(reply as object), data: withJunk((reply as { data: unknown[] }).data) };
+      api.answer(endpoint, () => json(body));
+    }
+    const atta = product(8, "Whole Wheat Atta", variant(81, { product_id: 8 }));
+    api.answer("fetchHomeSectionByCityId", () =>
+      json({
+        status: "success",
+        data: withJunk([
+          {
+            home_section_title: "Fresh Picks",
+            home_section_product: withJunk([{ ...atta, variants: withJunk(atta.variants) }]),
+          },
+        ]),
+      }),
+    );
+    renderHome(<Home />);
+    expect(await screen.findByTestId("home-page")).toBeTruthy();
+    // The full page with one home section.
+    expect(shownParts()).toEqual([...fullPage.slice(0, -2), "sub-banner"]);
+    expect(screen.getAllByTestId(/^product-card-/).map((card) => card.props.testID)).toEqual([
+      "product-card-5",
+      "product-card-6",
+      "product-card-8",
+    ]);
+    // One variant is left, so the card adds at once; the change lands on the card.
+    fireEvent.press(within(screen.getByTestId("product-card-8")).getByText("Add"));
+    await waitFor(() =>
+      expect(within(screen.getByTestId("product-card-8")).getByTestId("stepper-quantity")).toBeTruthy(),
+    );
+    expect(api.requestsTo("addToCart")).toHaveLength(1);
   });
 
   it.each<[string, string, () => Response, string[]]>([

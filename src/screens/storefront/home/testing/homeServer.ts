@@ -14,6 +14,14 @@ const json = (body: unknown) => HttpResponse.json(body as JsonBodyType);
 export function homeServer() {
   const seen: Seen[] = [];
   const answers = new Map<string, Answer>();
+  // A request left unanswered keeps the client's time-out timer, and with it the test process,
+  // alive for half a minute after the test: each test ends by answering them with an empty record,
+  // which no screen takes for a change.
+  const unanswered = new Set<() => void>();
+  afterEach(() => {
+    unanswered.forEach((answer) => answer());
+    unanswered.clear();
+  });
   const defaults: Record<string, Answer> = {
     ...Object.fromEntries(Object.entries(homeReplies).map(([endpoint, reply]) => [endpoint, () => json(reply)])),
     isItemInCart: () => json({ status: "success", data: [], cartCount: 0 }),
@@ -43,10 +51,11 @@ export function homeServer() {
     seen,
     requestsTo: (endpoint: string) => seen.filter((s) => s.endpoint === endpoint),
     answer: (endpoint: string, answer: Answer) => answers.set(endpoint, answer),
-    // The header's own requests stay unanswered, for tests about the rest of the page.
+    // The header's own requests stay unanswered while the test runs, for tests about the rest of
+    // the page.
     quietHeader: () => {
       for (const endpoint of ["calculateProxyDeliveryTime", "fetchProfileDetails"])
-        answers.set(endpoint, () => new Promise<Response>(() => undefined));
+        answers.set(endpoint, () => new Promise<Response>((resolve) => unanswered.add(() => resolve(json({})))));
     },
     reset: () => {
       seen.length = 0;

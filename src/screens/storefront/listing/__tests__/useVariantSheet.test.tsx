@@ -62,6 +62,40 @@ describe("the variant sheet opener", () => {
     });
   });
 
+  // Rice's sheet opened and closed again: the sheet's rows are Rice's, and a reload asks for them.
+  async function afterRiceSheet() {
+    const sheet = setUp();
+    act(() => sheet.current.open(1, "Rice"));
+    await waitFor(() => expect(sheet.current.visible).toBe(true));
+    act(() => sheet.current.setVisible(false));
+    return sheet;
+  }
+
+  it("opens another product's sheet even when a reload after a cart reply is sent while it opens", async () => {
+    const sheet = await afterRiceSheet();
+    const release = api.holdNext("fetchProductVarientByProductId");
+    act(() => sheet.current.open(2, "Milk"));
+    act(() => sheet.current.reload());
+    await waitFor(() => expect(api.requestsTo("fetchProductVarientByProductId")).toHaveLength(3));
+    release();
+    await waitFor(() => expect(sheet.current.visible).toBe(true));
+    expect(sheet.current.title).toBe("Milk");
+    expect(sheet.current.variants.map((v) => v.id)).toEqual([20]);
+  });
+
+  it("drops the rows of a reload sent before another product's sheet opened", async () => {
+    const sheet = await afterRiceSheet();
+    const release = api.holdNext("fetchProductVarientByProductId");
+    act(() => sheet.current.reload());
+    act(() => sheet.current.open(2, "Milk"));
+    await waitFor(() => expect(sheet.current.visible).toBe(true));
+    release();
+    await waitFor(() => expect(api.requestsTo("fetchProductVarientByProductId")).toHaveLength(3));
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
+    expect(sheet.current.title).toBe("Milk");
+    expect(sheet.current.variants.map((v) => v.id)).toEqual([20]);
+  });
+
   it("stays closed when the request fails, and a reload replaces only the rows", async () => {
     const sheet = setUp();
     api.answers.fetchProductVarientByProductId = "network-error";

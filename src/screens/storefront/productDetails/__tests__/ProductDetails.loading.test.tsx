@@ -2,7 +2,8 @@ import { CommonActions } from "@react-navigation/native";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { UPDATELOCATION, LOGIN, SETGUESTID } from "../../../../store";
 import { setNetworkState } from "../../../../platform/network/fake";
-import { createProductServer } from "../testing/productServer";
+import { product, variant } from "../../testing/productFixtures";
+import { createProductServer, riceDetails } from "../testing/productServer";
 import { GUEST, openProductPage, renderProductPage, SOUTH_MUMBAI } from "../testing/renderProductPage";
 
 const api = createProductServer();
@@ -140,6 +141,46 @@ describe("reloading the product page", () => {
       expect(api.requestsTo(endpoint)).toEqual([{ endpoint, authorization, body: { ...pageBody, ...changed } }]);
     }
     expect(screen.getByTestId("product-details")).toBeTruthy();
+  });
+
+  it("drops the replies of the reload before a change of the stored location, when they come last", async () => {
+    const { store } = await openProductPage();
+    let releaseOldPlace = () => undefined as void;
+    const oldPlaceAnswered = new Promise<void>((resolve) => {
+      releaseOldPlace = resolve;
+    });
+    const atOldPlace = (body: Record<string, unknown>) => body.latitude === pageBody.latitude;
+    api.answers.fetchProductDetailsById = async (body) => {
+      const place = atOldPlace(body) ? "at the old place" : "in Bandra";
+      if (atOldPlace(body)) await oldPlaceAnswered;
+      return { json: { status: "success", data: { ...riceDetails(), product_name: `Rice ${place}` } } };
+    };
+    api.answers.fetchSimilarProductsByProductId = async (body) => {
+      if (!atOldPlace(body)) return { json: { status: "success", data: [product(4, "Bandra Poha", [variant()])] } };
+      await oldPlaceAnswered;
+      return { json: { status: "success", data: [] } };
+    };
+
+    act(() => {
+      store.dispatch({ type: LOGIN, payload: { token: "fresh-token" } });
+    });
+    act(() => {
+      store.dispatch(moveToBandra);
+    });
+    await waitFor(() => expect(screen.getByTestId("product-name")).toHaveTextContent("Rice in Bandra"));
+    expect(within(screen.getByTestId("similar-products")).getByText("Bandra Poha")).toBeTruthy();
+    releaseOldPlace();
+
+    // A variant's own reply, asked for after the old replies were let go, comes after them.
+    fireEvent.press(screen.getByTestId("variant-chip-12"));
+    await waitFor(() => expect(screen.getByTestId("variant-chip-12")).toBeSelected());
+    expect(api.requestsTo("fetchProductDetailsById").map((entry) => entry.authorization)).toEqual([
+      "",
+      "Bearer fresh-token",
+      "Bearer fresh-token",
+    ]);
+    expect(screen.getByTestId("product-name")).toHaveTextContent("Rice in Bandra");
+    expect(within(screen.getByTestId("similar-products")).getByText("Bandra Poha")).toBeTruthy();
   });
 
   it("runs them again when a guest number is drawn", async () => {

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { variant } from "../../testing/productFixtures";
-import { createProductServer } from "../testing/productServer";
+import { createProductServer, riceDetails } from "../testing/productServer";
 import { GUEST, openProductPage, renderProductPage } from "../testing/renderProductPage";
 
 const api = createProductServer();
@@ -48,6 +48,16 @@ describe("the variant chips", () => {
     if (shown.struck === null) expect(chip(41).queryByTestId("chip-struck-price")).toBeNull();
     else expect(chip(41).getByTestId("chip-struck-price")).toHaveTextContent(shown.struck, { exact: true });
     expect(screen.queryByText(/undefined/)).toBeNull();
+  });
+
+  it("skips variants that are not records, and selects the first record", async () => {
+    const variants = [null, 9, variant({ id: 41, product_id: 1, title: "2 kg" })];
+    api.answers.fetchProductDetailsById = { json: { status: "success", data: { ...riceDetails(), variants } } };
+    renderProductPage();
+    await screen.findByTestId("variant-chip-41");
+    expect(screen.getAllByTestId(/^variant-chip-/).map((shown) => shown.props.testID)).toEqual(["variant-chip-41"]);
+    await waitFor(() => expect(api.requestsTo("fetchSelectedVarientDetails")).toHaveLength(1));
+    expect(api.requestsTo("fetchSelectedVarientDetails")[0].body.product_varient_id).toBe(41);
   });
 
   it("selects a tapped chip only when its own reply arrives", async () => {

@@ -73,6 +73,14 @@ describe("the search trigger", () => {
     unmount();
   });
 
+  it("skips entries that are not records in the results", async () => {
+    api.answers.fetchSerachProducts = found([null, rice, 4, "rajma"] as unknown as Product[]);
+    await openSearch();
+    type("rice");
+    expect(await screen.findByText("Basmati Rice")).toBeTruthy();
+    expect(screen.getAllByTestId(/^product-card-/).map((card) => card.props.testID)).toEqual(["product-card-1"]);
+  });
+
   it("keeps the last results when the query is cut back to three characters", async () => {
     api.answers.fetchSerachProducts = matching;
     await openSearch({ searchQry: "rajma" });

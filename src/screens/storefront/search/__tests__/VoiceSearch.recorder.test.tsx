@@ -65,6 +65,22 @@ async function record(google_speech_api?: string) {
   return view;
 }
 
+// The next speech reply waits until the test answers it, with the reply the test had set before.
+function holdSpeechReply() {
+  let answer = () => undefined as void;
+  const answered = new Promise<void>((resolve) => {
+    answer = resolve;
+  });
+  const reply = speechReply;
+  let held = true;
+  speechReply = () => {
+    if (!held) return reply();
+    held = false;
+    return answered.then(reply);
+  };
+  return { answer };
+}
+
 // The shopper speaks, then falls silent until the quiet stop.
 function speakThenFallSilent() {
   act(() => emitChunk(SPEECH));
@@ -253,6 +269,25 @@ describe("voice search by recording (Android)", () => {
     expect(screen.queryByTestId("voice-sheet")).toBeNull();
     await waitFor(() => expect(field()).toBe("toor dal"));
     expect(recorderAsked()).toEqual(["requestPermission", "init", "start", "stop"]);
+  });
+
+  it("leaves the sheet to a new recording started while the last one is still being transcribed", async () => {
+    const firstTranscript = holdSpeechReply();
+    await record();
+    fireEvent.press(sheet().getByTestId("voice-mic"));
+    await waitFor(() => expect(speechRequests).toHaveLength(1));
+    fireEvent.press(sheet().getByTestId("voice-mic"));
+    await waitFor(() => expect(sheet().getByText("Listening... Speak now!")).toBeTruthy());
+
+    firstTranscript.answer();
+    // The new recording hears nothing; its answer comes after the first recording's transcript.
+    speechReply = () => HttpResponse.json({});
+    fireEvent.press(sheet().getByTestId("voice-mic"));
+    await waitFor(() => expect(sheet().getByTestId("voice-error")).toHaveTextContent("Error: no_speech_detected"));
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(sheet().getByTestId("voice-error")).toHaveTextContent("Error: no_speech_detected");
+    expect(field()).toBe("");
+    expect(queriesSent()).toEqual(["old query"]);
   });
 
   it("asks no recorder to stop when the sheet closes without a recording", async () => {
