@@ -1,7 +1,6 @@
 import { useEffect, useState, type ReactNode } from "react";
 import {
   Animated,
-  Modal,
   Platform,
   Pressable,
   StyleSheet,
@@ -10,6 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from "react-native";
+import ModalLayer from "./ModalLayer";
 import tw from "./tw";
 
 type Props = {
@@ -38,7 +38,7 @@ export default function BottomSheet({ visible, onClose, closesOnBackdrop = true,
   }, [visible, height, offset]);
 
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
+    <ModalLayer visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
       <View style={tw`flex-1 justify-end`}>
         {/* A sibling of the sheet, not its parent, so that taps on the sheet never reach it. */}
         <Pressable
@@ -54,6 +54,6 @@ export default function BottomSheet({ visible, onClose, closesOnBackdrop = true,
           {children}
         </Animated.View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
