@@ -26,7 +26,11 @@ describe("whether Android's two-line toast shows a message whole", () => {
       false,
     ],
     ["a message of three short lines", "Order placed\nPaid by card\nThank you", false],
-    ["an Arabic message of three lines", "عذرًا، لا نقوم بالتوصيل إلى هذا الموقع حتى الآن، يرجى اختيار عنوان آخر قريب", false],
+    [
+      "an Arabic message of three lines",
+      "عذرًا، لا نقوم بالتوصيل إلى هذا الموقع حتى الآن، يرجى اختيار عنوان آخر قريب",
+      false,
+    ],
   ])("%s", (_case, message, fits) => {
     expect(fitsNativeToast(message, phone)).toBe(fits);
   });
