@@ -1,8 +1,10 @@
-import { act, render, screen, within } from "@testing-library/react-native";
+import { act, screen, within } from "@testing-library/react-native";
 import { Modal, Text, View } from "react-native";
+import { Provider } from "react-redux";
 import { showOverlayToast } from "../../platform/toast/overlay";
 import ToastHost from "../../platform/toast/ToastHost";
 import BottomSheet from "../BottomSheet";
+import { renderWithStore } from "../testing/renderWithStore";
 
 function Screen({ sheetShown }: { sheetShown: boolean }) {
   return (
@@ -28,12 +30,16 @@ describe("a toast fired while a sheet is open", () => {
   });
 
   it("is drawn once, inside the sheet's layer, and under the screens again once it closes", () => {
-    const view = render(<Screen sheetShown />);
+    const view = renderWithStore(<Screen sheetShown />);
     act(() => showOverlayToast("Sorry, we do not deliver to this location yet"));
     expect(screen.getAllByTestId("toast")).toHaveLength(1);
     expect(toastsInSheetLayer()).toHaveLength(1);
 
-    view.rerender(<Screen sheetShown={false} />);
+    view.rerender(
+      <Provider store={view.store}>
+        <Screen sheetShown={false} />
+      </Provider>,
+    );
     expect(screen.getByTestId("toast")).toHaveTextContent("Sorry, we do not deliver to this location yet");
     expect(screen.queryByTestId("sheet")).toBeNull();
   });
