@@ -42,6 +42,16 @@ function sendJson(res: ServerResponse, httpStatus: number, body: Json): void {
   res.end(JSON.stringify(body));
 }
 
+function sendPng(res: ServerResponse, method: string | undefined, png: Buffer | null): void {
+  if (!png) return sendJson(res, 404, { status: "error", message: "Not found" });
+  res.writeHead(200, {
+    "Content-Type": "image/png",
+    "Content-Length": png.length,
+    "Cache-Control": "max-age=3600",
+  });
+  res.end(method === "HEAD" ? undefined : png);
+}
+
 function sendReply(res: ServerResponse, reply: Reply): void {
   if (reply.raw) {
     res.writeHead(reply.httpStatus, { "Content-Type": reply.raw.contentType });
@@ -138,6 +148,11 @@ export async function startStandInServer(opts: StandInOptions = {}): Promise<Sta
 
   async function handleApi(req: IncomingMessage, res: ServerResponse, path: string, body: Json): Promise<void> {
     const name = path.slice(API_PREFIX.length);
+    // The app's reachability probe asks the base itself, by HEAD: being answered is all it needs.
+    if (name === "" && req.method === "HEAD") {
+      res.writeHead(200);
+      return void res.end();
+    }
     if (await applyControls(name, res)) return;
     const endpoint = Object.hasOwn(endpoints, name) ? endpoints[name] : undefined;
     if (!endpoint) return sendJson(res, 404, { status: "error", message: "Unknown endpoint" });
@@ -230,15 +245,9 @@ export async function startStandInServer(opts: StandInOptions = {}): Promise<Sta
     const url = new URL(req.url ?? "/", "http://stand-in");
     const path = url.pathname;
 
-    if (path.startsWith("/uploads/") && (req.method === "GET" || req.method === "HEAD")) {
-      const png = imageFor(decodeURIComponent(path.slice("/uploads/".length)));
-      if (!png) return sendJson(res, 404, { status: "error", message: "Not found" });
-      res.writeHead(200, {
-        "Content-Type": "image/png",
-        "Content-Length": png.length,
-        "Cache-Control": "max-age=3600",
-      });
-      return void res.end(req.method === "HEAD" ? undefined : png);
+    const isRead = req.method === "GET" || req.method === "HEAD";
+    if (path.startsWith("/uploads/") && isRead) {
+      return sendPng(res, req.method, imageFor(decodeURIComponent(path.slice("/uploads/".length))));
     }
 
     const body = parseBody(req.headers["content-type"], await readBody(req));

@@ -32,6 +32,13 @@ describe("envelope and CORS", () => {
     expect(json).toEqual({ status: "error", message: "Unknown endpoint" });
   });
 
+  it("answers a HEAD on the API base itself, as the app's reachability probe sends it", async () => {
+    const res = await client.raw("api/v1_6/customer/", { method: "HEAD" });
+    expect(res.status).toBe(200);
+    expect(res.headers.get("access-control-allow-origin")).toBe("*");
+    expect((await client.raw("api/v1_6/customer/", { method: "POST" })).status).toBe(404);
+  });
+
   it("serves the information pages by GET only", async () => {
     const get = await client.raw("api/v1_6/customer/fetchTermsAndCondition");
     expect((await get.json()).data).toContain("<html>");
