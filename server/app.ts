@@ -6,7 +6,7 @@ import type { Json, Reply } from "./envelope";
 import { unauthenticated } from "./envelope";
 import { endpoints } from "./endpoints";
 import { googleRoutes } from "./google";
-import { imageFor } from "./images";
+import { imageFor, placeholderFor } from "./images";
 import { isMultipart, parseMultipart } from "./multipart";
 import { PAYPAL_PREFIX, paypalName, paypalPage, paypalRest, type PaypalAnswer } from "./paypal";
 import { applyStatePatch } from "./statePatch";
@@ -26,6 +26,8 @@ export type StandInOptions = {
 export type StandInServer = { url: string; port: number; close(): Promise<void> };
 
 const API_PREFIX = "/api/v1_6/customer/";
+// The demo's stand-in for the placeholder-picture service of the flash-sale cards.
+const PLACEHOLDER_PREFIX = "/placeholder/";
 const GOOGLE_PREFIX = "/google/maps/api/";
 
 /** "geocode", "place/autocomplete" or "place/details": the name faults, delays and the log use. */
@@ -248,6 +250,9 @@ export async function startStandInServer(opts: StandInOptions = {}): Promise<Sta
     const isRead = req.method === "GET" || req.method === "HEAD";
     if (path.startsWith("/uploads/") && isRead) {
       return sendPng(res, req.method, imageFor(decodeURIComponent(path.slice("/uploads/".length))));
+    }
+    if (path.startsWith(PLACEHOLDER_PREFIX) && isRead) {
+      return sendPng(res, req.method, placeholderFor(path.slice(PLACEHOLDER_PREFIX.length)));
     }
 
     const body = parseBody(req.headers["content-type"], await readBody(req));
