@@ -316,10 +316,12 @@ const rows: Row[] = [
     trigger: async ({ page }) => {
       await shown(page, "navigation-header-left").click();
       await page.getByText("Terms & Conditions", { exact: true }).click();
-      await shown(page, "terms-html").waitFor();
+      await shown(page, "terms-html-page").waitFor();
     },
     failed: async ({ app }) => {
-      assert.equal(await shown(app.page, "terms-html").getAttribute("srcdoc"), "", "the page stays empty");
+      // The page stays empty under its header: no spinner once the request has failed, no empty frame.
+      await app.page.getByTestId("terms-html-loading").waitFor({ state: "hidden" });
+      await absent(app.page, "terms-html");
     },
     works: async ({ page }) => {
       await until(

@@ -15,6 +15,8 @@ if (!process.env.E2E_SKIP_EXPORT) {
     BASE_URL: api,
     GOOGLE_API_BASE: "https://maps.googleapis.com/",
     GOOGLE_MAP_KEY: "e2e-map-key",
+    // The stand-in serves the flash-sale placeholder pictures: the tests reach no outside service.
+    FLASH_SALE_PLACEHOLDER_BASE: `${api}placeholder/`,
     // Tests of a server that never answers should not wait half a minute each.
     API_TIMEOUT_MS: "4000",
   });

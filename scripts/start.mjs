@@ -19,6 +19,8 @@ await exportWeb(outputDir, {
   GOOGLE_API_BASE: `${api}google/`,
   // And PayPal's capture from the stand-in's PayPal.
   PAYPAL_API_BASE: `${api}paypal/`,
+  // And the flash-sale cards' placeholder pictures, so that they show without the outside service.
+  FLASH_SALE_PLACEHOLDER_BASE: `${api}placeholder/`,
   GOOGLE_MAP_KEY: process.env.GOOGLE_MAP_KEY ?? "demo-map-key",
   ...process.env,
 });

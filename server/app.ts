@@ -6,7 +6,7 @@ import type { Json, Reply } from "./envelope";
 import { unauthenticated } from "./envelope";
 import { endpoints } from "./endpoints";
 import { googleRoutes } from "./google";
-import { imageFor } from "./images";
+import { imageFor, placeholderFor } from "./images";
 import { isMultipart, parseMultipart } from "./multipart";
 import { PAYPAL_PREFIX, paypalName, paypalPage, paypalRest, type PaypalAnswer } from "./paypal";
 import { applyStatePatch } from "./statePatch";
@@ -26,6 +26,8 @@ export type StandInOptions = {
 export type StandInServer = { url: string; port: number; close(): Promise<void> };
 
 const API_PREFIX = "/api/v1_6/customer/";
+// The demo's stand-in for the placeholder-picture service of the flash-sale cards.
+const PLACEHOLDER_PREFIX = "/placeholder/";
 const GOOGLE_PREFIX = "/google/maps/api/";
 
 /** "geocode", "place/autocomplete" or "place/details": the name faults, delays and the log use. */
@@ -40,6 +42,16 @@ const CORS_HEADERS = {
 function sendJson(res: ServerResponse, httpStatus: number, body: Json): void {
   res.writeHead(httpStatus, { "Content-Type": "application/json; charset=utf-8" });
   res.end(JSON.stringify(body));
+}
+
+function sendPng(res: ServerResponse, method: string | undefined, png: Buffer | null): void {
+  if (!png) return sendJson(res, 404, { status: "error", message: "Not found" });
+  res.writeHead(200, {
+    "Content-Type": "image/png",
+    "Content-Length": png.length,
+    "Cache-Control": "max-age=3600",
+  });
+  res.end(method === "HEAD" ? undefined : png);
 }
 
 function sendReply(res: ServerResponse, reply: Reply): void {
@@ -138,6 +150,11 @@ export async function startStandInServer(opts: StandInOptions = {}): Promise<Sta
 
   async function handleApi(req: IncomingMessage, res: ServerResponse, path: string, body: Json): Promise<void> {
     const name = path.slice(API_PREFIX.length);
+    // The app's reachability probe asks the base itself, by HEAD: being answered is all it needs.
+    if (name === "" && req.method === "HEAD") {
+      res.writeHead(200);
+      return void res.end();
+    }
     if (await applyControls(name, res)) return;
     const endpoint = Object.hasOwn(endpoints, name) ? endpoints[name] : undefined;
     if (!endpoint) return sendJson(res, 404, { status: "error", message: "Unknown endpoint" });
@@ -230,15 +247,12 @@ export async function startStandInServer(opts: StandInOptions = {}): Promise<Sta
     const url = new URL(req.url ?? "/", "http://stand-in");
     const path = url.pathname;
 
-    if (path.startsWith("/uploads/") && (req.method === "GET" || req.method === "HEAD")) {
-      const png = imageFor(decodeURIComponent(path.slice("/uploads/".length)));
-      if (!png) return sendJson(res, 404, { status: "error", message: "Not found" });
-      res.writeHead(200, {
-        "Content-Type": "image/png",
-        "Content-Length": png.length,
-        "Cache-Control": "max-age=3600",
-      });
-      return void res.end(req.method === "HEAD" ? undefined : png);
+    const isRead = req.method === "GET" || req.method === "HEAD";
+    if (path.startsWith("/uploads/") && isRead) {
+      return sendPng(res, req.method, imageFor(decodeURIComponent(path.slice("/uploads/".length))));
+    }
+    if (path.startsWith(PLACEHOLDER_PREFIX) && isRead) {
+      return sendPng(res, req.method, placeholderFor(path.slice(PLACEHOLDER_PREFIX.length)));
     }
 
     const body = parseBody(req.headers["content-type"], await readBody(req));

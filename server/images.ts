@@ -93,3 +93,21 @@ export function imageFor(path: string): Buffer | null {
   }
   return png;
 }
+
+const PLACEHOLDER_GREY: [number, number, number] = [204, 204, 204];
+
+/** A grey picture of the size a placeholder-picture service reads from its path ("120", "300x200"). */
+export function placeholderFor(size: string): Buffer | null {
+  const match = /^(\d{1,4})(?:x(\d{1,4}))?$/.exec(size);
+  if (!match) return null;
+  const width = Number(match[1]);
+  const height = match[2] === undefined ? width : Number(match[2]);
+  if (width < 1 || height < 1 || width > MAX_SIDE || height > MAX_SIDE) return null;
+  const key = `placeholder:${width}x${height}`;
+  let png = cache.get(key);
+  if (!png) {
+    png = encodeSolidPng(width, height, PLACEHOLDER_GREY);
+    cache.set(key, png);
+  }
+  return png;
+}

@@ -32,6 +32,28 @@ describe("envelope and CORS", () => {
     expect(json).toEqual({ status: "error", message: "Unknown endpoint" });
   });
 
+  it("answers a HEAD on the API base itself, as the app's reachability probe sends it", async () => {
+    const res = await client.raw("api/v1_6/customer/", { method: "HEAD" });
+    expect(res.status).toBe(200);
+    expect(res.headers.get("access-control-allow-origin")).toBe("*");
+    expect((await client.raw("api/v1_6/customer/", { method: "POST" })).status).toBe(404);
+  });
+
+  it.each<[string, number, number]>([
+    ["120", 120, 120],
+    ["300x200", 300, 200],
+  ])("serves a grey placeholder picture for %s", async (size, width, height) => {
+    const res = await client.raw(`placeholder/${size}`);
+    expect(res.status).toBe(200);
+    expect(res.headers.get("content-type")).toBe("image/png");
+    const png = Buffer.from(await res.arrayBuffer());
+    expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([width, height]);
+  });
+
+  it.each(["0", "abc", "5000", "120x"])("has no placeholder picture for %p", async (size) => {
+    expect((await client.raw(`placeholder/${size}`)).status).toBe(404);
+  });
+
   it("serves the information pages by GET only", async () => {
     const get = await client.raw("api/v1_6/customer/fetchTermsAndCondition");
     expect((await get.json()).data).toContain("<html>");

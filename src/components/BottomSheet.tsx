@@ -1,7 +1,6 @@
 import { useEffect, useState, type ReactNode } from "react";
 import {
   Animated,
-  Modal,
   Platform,
   Pressable,
   StyleSheet,
@@ -10,6 +9,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from "react-native";
+import { useTranslations } from "../i18n";
+import ModalLayer from "./ModalLayer";
 import tw from "./tw";
 
 type Props = {
@@ -29,6 +30,7 @@ const SLIDE_MS = 250;
 // The one sheet of the app: the dim fades in while the sheet slides up from the bottom edge.
 export default function BottomSheet({ visible, onClose, closesOnBackdrop = true, children, style, testID }: Props) {
   const { height } = useWindowDimensions();
+  const { t } = useTranslations();
   const [offset] = useState(() => new Animated.Value(height));
 
   useEffect(() => {
@@ -38,12 +40,14 @@ export default function BottomSheet({ visible, onClose, closesOnBackdrop = true,
   }, [visible, height, offset]);
 
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
+    <ModalLayer visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
       <View style={tw`flex-1 justify-end`}>
-        {/* A sibling of the sheet, not its parent, so that taps on the sheet never reach it. */}
+        {/* A sibling of the sheet, not its parent, so that taps on the sheet never reach it. A dim
+            that closes the sheet is a button a screen reader names; one that does not is none. */}
         <Pressable
           testID="bottom-sheet-backdrop"
-          accessibilityRole="button"
+          accessibilityRole={closesOnBackdrop ? "button" : "none"}
+          accessibilityLabel={closesOnBackdrop ? t("cancel") : undefined}
           style={[StyleSheet.absoluteFill, tw`bg-black/50`]}
           onPress={closesOnBackdrop ? onClose : undefined}
         />
@@ -54,6 +58,6 @@ export default function BottomSheet({ visible, onClose, closesOnBackdrop = true,
           {children}
         </Animated.View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }

@@ -2,6 +2,7 @@ import type { Numeric, Product, ProductVariant } from "../screens/storefront/typ
 import { isLooseZero } from "./compare";
 import { formatPrice, type PriceSettings } from "./formatPrice";
 import { recordsOf } from "./replyValues";
+import { hasDiscountedPrice } from "./variantPrice";
 
 // What a card offers in place of a cart button; the first rule that matches wins.
 export type CardControl =
@@ -40,10 +41,10 @@ export function cardControl(product: Product): CardControl {
   return { kind: "stepper", variant, quantity: variant.cart_quantity };
 }
 
-// Cards test the discounted price loosely ("0" is no discount); the sheet tests the percentage
+// Cards test the discounted price ("0" and "0.00" are no discount); the sheet tests the percentage
 // strictly instead.
 export function cardPricing(variant: ProductVariant, settings: PriceSettings): CardPricing {
-  const discounted = !isLooseZero(variant.discounted_price);
+  const discounted = hasDiscountedPrice(variant);
   return {
     price: formatPrice(discounted ? variant.discounted_price : variant.price, settings),
     struckPrice: discounted ? formatPrice(variant.price, settings) : null,

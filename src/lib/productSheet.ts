@@ -2,6 +2,7 @@ import type { ProductVariant } from "../screens/storefront/types";
 import { isLooseZero } from "./compare";
 import { formatPrice, type PriceSettings } from "./formatPrice";
 import { isOutOfStock } from "./productCard";
+import { hasDiscountedPrice } from "./variantPrice";
 
 export type SheetControl =
   { kind: "outOfStock" } | { kind: "add" } | { kind: "stepper"; quantity: ProductVariant["cart_quantity"] };
@@ -12,10 +13,11 @@ export function sheetTitle(title: ProductVariant["title"]): string {
   return title ? String(title).slice(0, TITLE_LENGTH) : "";
 }
 
-// Only the number 0 means "no discount" here: a percentage sent as the text "0" still shows the
-// discounted price.
+// The number 0 as percentage means "no discount" here: a percentage sent as the text "0" still shows
+// the discounted price, as long as there is one above zero.
 export function sheetPrice(variant: ProductVariant, settings: PriceSettings): string {
-  return formatPrice(variant.discount_percentage !== 0 ? variant.discounted_price : variant.price, settings);
+  const discounted = variant.discount_percentage !== 0 && hasDiscountedPrice(variant);
+  return formatPrice(discounted ? variant.discounted_price : variant.price, settings);
 }
 
 export function sheetControl(variant: ProductVariant): SheetControl {

@@ -70,6 +70,12 @@ describe("the card's price and badge", () => {
     ["a zero discount sent as text", { discounted_price: "0" }, { price: "₹100", struckPrice: null, badge: null }],
     ["a zero amount with decimals", { discounted_price: "0.00" }, { price: "₹100", struckPrice: null, badge: null }],
     [
+      "a zero amount beside the percentage text 0",
+      { discounted_price: "0.00", discount_percentage: "0" },
+      { price: "₹100", struckPrice: null, badge: null },
+    ],
+    ["a negative amount", { discounted_price: -5 }, { price: "₹100", struckPrice: null, badge: null }],
+    [
       "a discount",
       { discounted_price: 80, discount_percentage: 20 },
       { price: "₹80", struckPrice: "₹100", badge: "20%" },
@@ -106,7 +112,13 @@ describe("card against sheet: the card tests the discounted price loosely, the s
       "discounted price the text 0, percentage the text 0",
       { discounted_price: "0", discount_percentage: "0" },
       "₹100",
-      "₹0",
+      "₹100",
+    ],
+    [
+      "discounted price 0.00, percentage the text 0",
+      { discounted_price: "0.00", discount_percentage: "0" },
+      "₹100",
+      "₹100",
     ],
     ["a real discount", { discounted_price: 80, discount_percentage: 20 }, "₹80", "₹80"],
     ["no discount at all", { discounted_price: 0, discount_percentage: 0 }, "₹100", "₹100"],

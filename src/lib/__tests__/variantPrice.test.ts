@@ -37,6 +37,17 @@ describe("a variant chip's price, decided strictly by the percentage", () => {
     expect(chipPricing(variant(fields), rupeeLeft)).toEqual(expected);
   });
 
+  it.each<[string, Record<string, unknown>]>([
+    ["0.00 beside the percentage text 0", { discounted_price: "0.00", discount_percentage: "0" }],
+    ["the number 0 beside a percentage", { discounted_price: 0, discount_percentage: 20 }],
+    ["the text 0", { discounted_price: "0", discount_percentage: "0" }],
+    ["a negative amount", { discounted_price: -5, discount_percentage: "5" }],
+    ["an empty text", { discounted_price: "", discount_percentage: "0" }],
+    ["no discounted price at all", { discounted_price: undefined, discount_percentage: "0" }],
+  ])("shows the price alone for a discounted price not above zero: %s", (_case, fields) => {
+    expect(chipPricing(variant(fields), rupeeLeft)).toEqual({ price: "₹100", badge: null, struckAmount: null });
+  });
+
   it("puts the symbol after the price unless the position is left, and never on the struck amount", () => {
     expect(chipPricing(variant({}), { currency_symbol_position: "right", currency_symbol: "₹" })).toEqual({
       price: "80₹",
@@ -56,6 +67,8 @@ describe("the variant bar's price, decided loosely by the discounted price", () 
     ["an empty text", { discounted_price: "" }, { price: "₹100", struckPrice: null }],
     ["null", { discounted_price: null }, { price: "₹100", struckPrice: null }],
     ["no discounted price at all", { discounted_price: undefined }, { price: "₹100", struckPrice: null }],
+    ["a negative amount", { discounted_price: -5 }, { price: "₹100", struckPrice: null }],
+    ["a text that is no number", { discounted_price: "n/a" }, { price: "₹100", struckPrice: null }],
     ["prices as text", { price: "180.00", discounted_price: "153.00" }, { price: "₹153.00", struckPrice: "₹180.00" }],
   ])("%s", (_case, fields, expected) => {
     expect(barPricing(variant(fields), rupeeLeft)).toEqual(expected);

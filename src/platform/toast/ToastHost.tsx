@@ -1,12 +1,18 @@
 import { useEffect, useState } from "react";
-import { Platform, StyleSheet, Text, View } from "react-native";
-import { subscribeToasts } from "./overlay";
+import { StyleSheet, Text, View } from "react-native";
+import { subscribeToasts, type ToastLayer } from "./overlay";
 
-// Draws the current toast where the platform has no native one (iOS, the browser).
-export default function ToastHost() {
+type Props = {
+  // "overlay" inside a sheet or dialog, so that a toast fired while it is open shows above it.
+  layer?: ToastLayer;
+};
+
+// Draws the current toast where the platform has none (iOS, the browser) or where the native one
+// would cut the message (a long one on Android). Only the topmost host draws it.
+export default function ToastHost({ layer = "screen" }: Props) {
   const [message, setMessage] = useState<string | null>(null);
-  useEffect(() => subscribeToasts(setMessage), []);
-  if (Platform.OS === "android" || message === null) return null;
+  useEffect(() => subscribeToasts(setMessage, layer), [layer]);
+  if (message === null) return null;
   return (
     <View pointerEvents="none" style={styles.wrap}>
       <Text accessibilityRole="alert" testID="toast" style={styles.text}>

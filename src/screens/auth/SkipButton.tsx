@@ -7,6 +7,7 @@ import { useTranslations } from "../../i18n";
 import { toggleLogin, useAppDispatch } from "../../store";
 
 const backdrop = require("../../assets/image/store.png");
+const fillScreen = { width: "100%", height: "100%" } as const;
 
 // The backdrop of every sign-in screen, and the one way into guest browsing: with guest mode on,
 // the sign-in routes leave the root stack all at once.
@@ -16,7 +17,15 @@ export default function SkipButton() {
   const insets = useSafeAreaInsets();
   const { t } = useTranslations();
   return (
-    <ImageBackground testID="sign-in-backdrop" source={backdrop} resizeMode="cover" style={StyleSheet.absoluteFill}>
+    <ImageBackground
+      testID="sign-in-backdrop"
+      source={backdrop}
+      resizeMode="cover"
+      style={StyleSheet.absoluteFill}
+      // Without a size of its own the picture takes its file's (720 x 1280) in the browser, and the
+      // page grows to that width: it takes the screen's instead, and "cover" crops the rest.
+      imageStyle={fillScreen}
+    >
       <Pressable
         accessibilityRole="button"
         onPress={() => dispatch(toggleLogin(true))}

@@ -1,4 +1,5 @@
-import { Modal, Pressable, Text, View } from "react-native";
+import { Pressable, Text, View } from "react-native";
+import ModalLayer from "../../components/ModalLayer";
 import { buttonBackgroundColor, styles } from "../../components/theme";
 import tw from "../../components/tw";
 import { useIsRtl } from "../../components/useIsRtl";
@@ -11,7 +12,7 @@ export default function PermissionDeniedDialog({ visible, onClose, onOpenSetting
   const { t } = useTranslations();
   const isRtl = useIsRtl();
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
+    <ModalLayer visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
       <View testID="permission-denied-dialog" style={tw`flex-1 items-center justify-center bg-black/50 px-6`}>
         <View style={tw`w-full rounded-2xl bg-white p-5`}>
           <Text style={[styles.poppinsBold, tw`text-lg text-center text-black`]}>
@@ -38,6 +39,6 @@ export default function PermissionDeniedDialog({ visible, onClose, onOpenSetting
           </View>
         </View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }

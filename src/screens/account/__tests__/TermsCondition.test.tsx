@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { http, HttpResponse } from "msw";
 import { setupServer } from "msw/node";
 import { navigationRef } from "../../../app/navigation/navigationRef";
@@ -85,7 +85,10 @@ describe("TermsCondition", () => {
     // A turn of the event loop for the page to read the reply.
     await act(() => new Promise((resolve) => setImmediate(resolve)));
 
-    expect(screen.getByTestId("terms-html")).toHaveTextContent("", { exact: true });
+    // No empty frame: the page keeps its header and shows neither a frame nor a spinner.
+    await waitFor(() => expect(screen.queryByTestId("terms-html-loading")).toBeNull());
+    expect(screen.getByTestId("terms-html-page")).toBeTruthy();
+    expect(screen.queryByTestId("terms-html")).toBeNull();
     const failureLines = (console.log as jest.Mock).mock.calls.filter(([step]) => step === "fetchTermsAndCondition");
     expect(failureLines).toHaveLength(logged ? 1 : 0);
   });

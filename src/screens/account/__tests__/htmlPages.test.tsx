@@ -1,4 +1,6 @@
-import { fireEvent, screen, within } from "@testing-library/react-native";
+import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
+import { http, HttpResponse } from "msw";
+import { API_BASE_URL } from "../../../config";
 import AboutUs from "../AboutUs";
 import PrivacyPolicy from "../PrivacyPolicy";
 import RefundPolicy from "../RefundPolicy";
@@ -52,10 +54,28 @@ describe("the HTML pages", () => {
     api.answer("fetchRefundPolicy", answer);
     renderAccountPage(RefundPolicy);
     await api.untilAnswered(1);
-    expect(screen.getByTestId("refund-html")).toHaveTextContent("", { exact: true });
+    await waitFor(() => expect(screen.queryByTestId("refund-html-loading")).toBeNull());
+    expect(screen.queryByTestId("refund-html")).toBeNull();
     expect(screen.getByText("Refund Policy")).toBeTruthy();
     const failures = (console.log as jest.Mock).mock.calls.filter(([step]) => step === "fetchRefundPolicy");
     expect(failures).toHaveLength(logged ? 1 : 0);
+  });
+
+  it("shows a spinner and no frame until the HTML has arrived", async () => {
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    api.server.use(
+      http.get(`${API_BASE_URL}fetchAboutUs`, async () => {
+        await held;
+        return HttpResponse.json({ status: "success", data: html });
+      }),
+    );
+    renderAccountPage(AboutUs);
+    expect(await screen.findByTestId("about-html-loading")).toBeTruthy();
+    expect(screen.queryByTestId("about-html")).toBeNull();
+    release();
+    expect(await screen.findByText(html)).toBeTruthy();
+    expect(screen.queryByTestId("about-html-loading")).toBeNull();
   });
 
   it("goes back with a chevron pointing the other way for right-to-left", async () => {

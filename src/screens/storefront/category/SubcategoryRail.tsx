@@ -13,13 +13,14 @@ type Props = {
   onSelect: (id: ServerId) => void;
 };
 
-// A fifth of the page's width, down its start side.
+// A fifth of the page's width, down its start side. A scroll view grows into free room by default:
+// the rail must not, or it takes most of a phone's width from the products.
 export default function SubcategoryRail({ rail, selectedId, offsetOf, onSelect }: Props) {
   const isRtl = useIsRtl();
   return (
     <ScrollView
       testID="subcategory-rail"
-      style={tw`w-1/5 border-gray-200 bg-white`}
+      style={tw`w-1/5 flex-grow-0 flex-shrink-0 border-gray-200 bg-white`}
       showsVerticalScrollIndicator={false}
     >
       {rail.map((subcategory, index) => (

@@ -1,4 +1,5 @@
-import { Modal, Pressable, ScrollView, Text, View } from "react-native";
+import { Pressable, ScrollView, Text, View } from "react-native";
+import ModalLayer from "../../../components/ModalLayer";
 import tw from "../../../components/tw";
 import { borderPrimaryColor, buttonBackgroundColor, styles, textPrimaryColor } from "../../../components/theme";
 import { warningParagraphs } from "../../../lib/listingWarning";
@@ -14,7 +15,7 @@ type Props = {
 
 export default function WarningDialog({ visible, text, onReadTerms, onConfirm, onLeave }: Props) {
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onLeave}>
+    <ModalLayer visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onLeave}>
       <View testID="warning-dialog" style={tw`flex-1 items-center justify-center bg-black/50 px-6`}>
         <View style={tw`max-h-[80%] w-full rounded-2xl bg-white`}>
           <ScrollView contentContainerStyle={tw`p-5`}>
@@ -53,6 +54,6 @@ export default function WarningDialog({ visible, text, onReadTerms, onConfirm, o
           </ScrollView>
         </View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }

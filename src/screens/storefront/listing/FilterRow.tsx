@@ -18,7 +18,7 @@ export default function FilterRow({ entry, checked, onToggle }: Props) {
       <Text numberOfLines={2} style={[styles.poppinsRegular, tw`mx-2 flex-1 text-sm text-black`]}>
         {entry.label}
       </Text>
-      <CheckMark kind="checkbox" checked={checked} onPress={onToggle} />
+      <CheckMark kind="checkbox" checked={checked} label={entry.label} onPress={onToggle} />
     </Pressable>
   );
 }

@@ -11,6 +11,8 @@ export default function ToolbarButton({ testID, glyph, label, onPress }: Props) 
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      // The visible word alone: the glyph beside it is no text to read out.
+      accessibilityLabel={label}
       onPress={onPress}
       style={tw`flex-1 flex-row items-center justify-center py-2`}
     >

@@ -15,6 +15,8 @@ export default function BrandRow({ brand, brandImage, onPress }: Props) {
     <Pressable
       testID="brand-row"
       role="button"
+      // The row's own words, without the chevron's glyph.
+      accessibilityLabel={`${brand} ${t("explore_All_Products")}`}
       onPress={onPress}
       style={tw.style(
         "mx-4 mt-4 items-center rounded-xl border border-gray-200 bg-white p-3",

@@ -1,12 +1,14 @@
 import { View } from "react-native";
 import tw from "../../../components/tw";
 import { useIsRtl } from "../../../components/useIsRtl";
+import { useTranslations } from "../../../i18n";
 import RoundButton from "./RoundButton";
 
 type Props = { onBack: () => void; onShare: () => void; onCart: () => void };
 
 export default function FloatingButtons({ onBack, onShare, onCart }: Props) {
   const isRtl = useIsRtl();
+  const { t } = useTranslations();
   return (
     <View
       style={tw.style(
@@ -15,10 +17,15 @@ export default function FloatingButtons({ onBack, onShare, onCart }: Props) {
       )}
       pointerEvents="box-none"
     >
-      <RoundButton testID="floating-back" name={isRtl ? "chevron-forward" : "chevron-back"} onPress={onBack} />
+      <RoundButton
+        testID="floating-back"
+        name={isRtl ? "chevron-forward" : "chevron-back"}
+        label={t("back")}
+        onPress={onBack}
+      />
       <View style={tw.style("gap-2", isRtl ? "flex-row-reverse" : "flex-row")}>
-        <RoundButton testID="floating-share" name="share-social-outline" onPress={onShare} />
-        <RoundButton testID="floating-cart" name="cart-outline" onPress={onCart} />
+        <RoundButton testID="floating-share" name="share-social-outline" label={t("share")} onPress={onShare} />
+        <RoundButton testID="floating-cart" name="cart-outline" label={t("cart")} onPress={onCart} />
       </View>
     </View>
   );

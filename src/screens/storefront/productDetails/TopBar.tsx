@@ -3,6 +3,7 @@ import tw from "../../../components/tw";
 import HeaderIconButton from "../../../components/HeaderIconButton";
 import { styles } from "../../../components/theme";
 import { useIsRtl } from "../../../components/useIsRtl";
+import { useTranslations } from "../../../i18n";
 
 type Props = {
   title: string;
@@ -17,6 +18,7 @@ type Props = {
 
 export default function TopBar({ title, opacity, touchable, topInset, onBack, onShare, onCart }: Props) {
   const isRtl = useIsRtl();
+  const { t } = useTranslations();
   return (
     <Animated.View
       testID="top-bar"
@@ -24,7 +26,12 @@ export default function TopBar({ title, opacity, touchable, topInset, onBack, on
       style={[tw`absolute left-0 right-0 top-0 z-20 bg-white shadow`, { paddingTop: topInset, opacity }]}
     >
       <View style={tw.style("items-center px-2 py-1", isRtl ? "flex-row-reverse" : "flex-row")}>
-        <HeaderIconButton testID="top-bar-back" name={isRtl ? "chevron-forward" : "chevron-back"} onPress={onBack} />
+        <HeaderIconButton
+          testID="top-bar-back"
+          name={isRtl ? "chevron-forward" : "chevron-back"}
+          label={t("back")}
+          onPress={onBack}
+        />
         <Text
           numberOfLines={1}
           style={[
@@ -34,8 +41,8 @@ export default function TopBar({ title, opacity, touchable, topInset, onBack, on
         >
           {title}
         </Text>
-        <HeaderIconButton testID="top-bar-share" name="share-social-outline" onPress={onShare} />
-        <HeaderIconButton testID="top-bar-cart" name="cart-outline" onPress={onCart} />
+        <HeaderIconButton testID="top-bar-share" name="share-social-outline" label={t("share")} onPress={onShare} />
+        <HeaderIconButton testID="top-bar-cart" name="cart-outline" label={t("cart")} onPress={onCart} />
       </View>
     </Animated.View>
   );

@@ -25,7 +25,7 @@ export default function SearchRow({ query, onChangeQuery, onBack, onScan, onVoic
         isRtl ? "flex-row-reverse" : "flex-row",
       )}
     >
-      <SearchRowButton testID="search-back" name="chevron-back" mirrored={isRtl} onPress={onBack} />
+      <SearchRowButton testID="search-back" name="chevron-back" label={t("back")} mirrored={isRtl} onPress={onBack} />
       <TextInput
         testID="search-input"
         value={query}
@@ -45,8 +45,24 @@ export default function SearchRow({ query, onChangeQuery, onBack, onScan, onVoic
           { minWidth: 0, writingDirection: isRtl ? "rtl" : "ltr" },
         ]}
       />
-      {onScan && <SearchRowButton testID="search-qr" name="qr-code-outline" mirrored={isRtl} onPress={onScan} />}
-      {onVoice && <SearchRowButton testID="search-mic" name="mic-outline" mirrored={isRtl} onPress={onVoice} />}
+      {onScan && (
+        <SearchRowButton
+          testID="search-qr"
+          name="qr-code-outline"
+          label={t("scan_QR_code")}
+          mirrored={isRtl}
+          onPress={onScan}
+        />
+      )}
+      {onVoice && (
+        <SearchRowButton
+          testID="search-mic"
+          name="mic-outline"
+          label={t("voice_search")}
+          mirrored={isRtl}
+          onPress={onVoice}
+        />
+      )}
     </View>
   );
 }

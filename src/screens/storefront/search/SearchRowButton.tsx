@@ -6,6 +6,7 @@ import tw from "../../../components/tw";
 type Props = {
   testID: string;
   name: GlyphName;
+  label: string;
   // Right to left draws the glyph the other way round.
   mirrored: boolean;
   onPress: () => void;
@@ -13,11 +14,12 @@ type Props = {
 
 const mirroredGlyph = { transform: [{ scaleX: -1 }] };
 
-export default function SearchRowButton({ testID, name, mirrored, onPress }: Props) {
+export default function SearchRowButton({ testID, name, label, mirrored, onPress }: Props) {
   return (
     <Pressable
       testID={testID}
       role="button"
+      accessibilityLabel={label}
       hitSlop={6}
       onPress={() => onPress()}
       style={tw`h-10 w-10 items-center justify-center`}

@@ -2,6 +2,7 @@ import type { RefObject } from "react";
 import { View } from "react-native";
 import tw from "../../../../components/tw";
 import { useIsRtl } from "../../../../components/useIsRtl";
+import { useTranslations } from "../../../../i18n";
 import { PinMap } from "../../../../platform/map";
 import type { LatLng, MapRegion, PinDrop, PinMapHandle } from "../../../../platform/map/types";
 import MapIconButton from "./MapIconButton";
@@ -18,6 +19,7 @@ type Props = {
 
 export default function AddressMapArea({ map, region, onRegionChange, pin, onPinDrop, onLocate, onSearch }: Props) {
   const isRtl = useIsRtl();
+  const { t } = useTranslations();
   return (
     <View style={tw`flex-1`}>
       <PinMap
@@ -29,8 +31,8 @@ export default function AddressMapArea({ map, region, onRegionChange, pin, onPin
         onPinDrop={onPinDrop}
       />
       <View style={tw.style("absolute bottom-2", isRtl ? "left-4" : "right-4")}>
-        <MapIconButton name="locate" testID="map-locate" onPress={onLocate} />
-        <MapIconButton name="search" testID="map-search" onPress={onSearch} />
+        <MapIconButton name="locate" label={t("use_Current_Location")} testID="map-locate" onPress={onLocate} />
+        <MapIconButton name="search" label={t("search_here")} testID="map-search" onPress={onSearch} />
       </View>
     </View>
   );

@@ -6,6 +6,7 @@ import { homePrimaryColor } from "../../../../components/theme";
 import { useIsRtl } from "../../../../components/useIsRtl";
 import { BASE_URL } from "../../../../config";
 import { useSettings } from "../../../../context/SettingContext";
+import { useTranslations } from "../../../../i18n";
 import { avatarAddress } from "../../../../lib/homeHeader";
 import { useProfilePicture } from "./useProfilePicture";
 
@@ -15,6 +16,7 @@ type Props = { openWallet: () => void; openProfile: () => void };
 // picture.
 export default function HeaderButtons({ openWallet, openProfile }: Props) {
   const isRtl = useIsRtl();
+  const { t } = useTranslations();
   const { customerSettings } = useSettings();
   const picture = useProfilePicture();
   const avatar = avatarAddress(picture, customerSettings.logo, BASE_URL);
@@ -24,6 +26,7 @@ export default function HeaderButtons({ openWallet, openProfile }: Props) {
       <Pressable
         testID="header-wallet"
         accessibilityRole="button"
+        accessibilityLabel={t("wallet")}
         onPress={openWallet}
         style={tw`h-9 w-9 items-center justify-center rounded-full bg-white`}
       >
@@ -32,6 +35,7 @@ export default function HeaderButtons({ openWallet, openProfile }: Props) {
       <Pressable
         testID="header-avatar"
         accessibilityRole="button"
+        accessibilityLabel={t("profile")}
         onPress={openProfile}
         style={tw`mx-2 h-9 w-9 overflow-hidden rounded-full border-2 border-white bg-white`}
       >

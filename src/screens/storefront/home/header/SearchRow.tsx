@@ -43,6 +43,7 @@ export default function SearchRow({ openSearch }: Props) {
         <Pressable
           testID="header-qr"
           accessibilityRole="button"
+          accessibilityLabel={t("scan_QR_code")}
           onPress={openSearch}
           style={tw`ml-2 h-10 w-10 items-center justify-center rounded-lg bg-white`}
         >
@@ -53,6 +54,7 @@ export default function SearchRow({ openSearch }: Props) {
         <Pressable
           testID="header-mic"
           accessibilityRole="button"
+          accessibilityLabel={t("voice_search")}
           onPress={openSearch}
           style={tw`ml-2 h-10 w-10 items-center justify-center rounded-lg bg-white`}
         >
