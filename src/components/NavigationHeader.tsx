@@ -1,10 +1,10 @@
 import { Text, View } from "react-native";
 import tw from "./tw";
 import type { GlyphName } from "./glyphs";
-import { useTranslations } from "../i18n";
 import HeaderIconButton from "./HeaderIconButton";
 import { styles } from "./theme";
 import { useIsRtl } from "./useIsRtl";
+import { controlNames } from "./controlNames";
 
 type Props = {
   leftIcon: GlyphName;
@@ -26,7 +26,6 @@ export default function NavigationHeader({
   title,
 }: Props) {
   const isRtl = useIsRtl();
-  const { t } = useTranslations();
   return (
     <View
       testID="navigation-header"
@@ -35,7 +34,12 @@ export default function NavigationHeader({
         isRtl ? "flex-row-reverse" : "flex-row",
       )}
     >
-      <HeaderIconButton testID="navigation-header-left" name={leftIcon} label={t("back")} onPress={leftNavigation} />
+      <HeaderIconButton
+        testID="navigation-header-left"
+        name={leftIcon}
+        label={controlNames.back}
+        onPress={leftNavigation}
+      />
       {/* Both side slots are the same width, so the title is centred across the whole bar. */}
       <Text style={[styles.poppinsMedium, tw`flex-1 text-lg text-center text-black`]}>{title}</Text>
       {rightIcon === "" ? (

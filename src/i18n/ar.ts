@@ -280,12 +280,6 @@ const ar = Object.freeze({
   continue_with_google: "Continue with Google",
   continue_with_phone: "Continue with Phone",
   continue_with_apple: "Continue with Apple",
-  // Names that screen readers say for the icon buttons.
-  back: "رجوع",
-  share: "مشاركة",
-  scan_QR_code: "مسح رمز QR",
-  voice_search: "البحث الصوتي",
-  decrease: "تقليل",
 } satisfies TranslationTable);
 
 export default ar;

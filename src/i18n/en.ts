@@ -283,12 +283,6 @@ const en = Object.freeze({
   continue_with_google: "Continue with Google",
   continue_with_phone: "Continue with Phone",
   continue_with_apple: "Continue with Apple",
-  // Names that screen readers say for the icon buttons.
-  back: "Back",
-  share: "Share",
-  scan_QR_code: "Scan QR code",
-  voice_search: "Voice search",
-  decrease: "Decrease",
 });
 
 export default en;

@@ -282,12 +282,6 @@ const hi = Object.freeze({
   continue_with_google: "Continue with Google",
   continue_with_phone: "Continue with Phone",
   continue_with_apple: "Continue with Apple",
-  // Names that screen readers say for the icon buttons.
-  back: "वापस",
-  share: "साझा करें",
-  scan_QR_code: "QR कोड स्कैन करें",
-  voice_search: "आवाज़ से खोजें",
-  decrease: "घटाएँ",
 } satisfies TranslationTable);
 
 export default hi;

@@ -276,11 +276,6 @@ const englishKeys = [
   "continue_with_google",
   "continue_with_phone",
   "continue_with_apple",
-  "back",
-  "share",
-  "scan_QR_code",
-  "voice_search",
-  "decrease",
 ];
 
 // The English rows whose text is not the key read as words.
@@ -393,9 +388,9 @@ const tables = { en, ar, hi } as Record<string, Readonly<Record<string, string>>
 
 describe("translation tables", () => {
   it.each([
-    ["en", 278, []],
-    ["ar", 275, ["want_to_change_mobile_number", "want_to_change_email", "view_all"]],
-    ["hi", 276, ["want_to_change_mobile_number", "want_to_change_email"]],
+    ["en", 273, []],
+    ["ar", 270, ["want_to_change_mobile_number", "want_to_change_email", "view_all"]],
+    ["hi", 271, ["want_to_change_mobile_number", "want_to_change_email"]],
   ])("%s holds %i rows: the English keys in English order, less %j", (language, size, missing) => {
     const keys = Object.keys(tables[language]);
     expect(keys).toHaveLength(size);

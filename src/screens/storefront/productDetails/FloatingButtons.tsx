@@ -3,6 +3,7 @@ import tw from "../../../components/tw";
 import { useIsRtl } from "../../../components/useIsRtl";
 import { useTranslations } from "../../../i18n";
 import RoundButton from "./RoundButton";
+import { controlNames } from "../../../components/controlNames";
 
 type Props = { onBack: () => void; onShare: () => void; onCart: () => void };
 
@@ -20,11 +21,11 @@ export default function FloatingButtons({ onBack, onShare, onCart }: Props) {
       <RoundButton
         testID="floating-back"
         name={isRtl ? "chevron-forward" : "chevron-back"}
-        label={t("back")}
+        label={controlNames.back}
         onPress={onBack}
       />
       <View style={tw.style("gap-2", isRtl ? "flex-row-reverse" : "flex-row")}>
-        <RoundButton testID="floating-share" name="share-social-outline" label={t("share")} onPress={onShare} />
+        <RoundButton testID="floating-share" name="share-social-outline" label={controlNames.share} onPress={onShare} />
         <RoundButton testID="floating-cart" name="cart-outline" label={t("cart")} onPress={onCart} />
       </View>
     </View>

@@ -4,6 +4,7 @@ import HeaderIconButton from "../../../components/HeaderIconButton";
 import { styles } from "../../../components/theme";
 import { useIsRtl } from "../../../components/useIsRtl";
 import { useTranslations } from "../../../i18n";
+import { controlNames } from "../../../components/controlNames";
 
 type Props = {
   title: string;
@@ -29,7 +30,7 @@ export default function TopBar({ title, opacity, touchable, topInset, onBack, on
         <HeaderIconButton
           testID="top-bar-back"
           name={isRtl ? "chevron-forward" : "chevron-back"}
-          label={t("back")}
+          label={controlNames.back}
           onPress={onBack}
         />
         <Text
@@ -41,7 +42,12 @@ export default function TopBar({ title, opacity, touchable, topInset, onBack, on
         >
           {title}
         </Text>
-        <HeaderIconButton testID="top-bar-share" name="share-social-outline" label={t("share")} onPress={onShare} />
+        <HeaderIconButton
+          testID="top-bar-share"
+          name="share-social-outline"
+          label={controlNames.share}
+          onPress={onShare}
+        />
         <HeaderIconButton testID="top-bar-cart" name="cart-outline" label={t("cart")} onPress={onCart} />
       </View>
     </Animated.View>

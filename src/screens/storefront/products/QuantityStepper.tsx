@@ -5,6 +5,7 @@ import { buttonBackgroundColor, styles } from "../../../components/theme";
 import { useIsRtl } from "../../../components/useIsRtl";
 import { useTranslations } from "../../../i18n";
 import type { Numeric } from "../types";
+import { controlNames } from "../../../components/controlNames";
 
 type Props = {
   quantity: Numeric;
@@ -28,7 +29,7 @@ export default function QuantityStepper({ quantity, onMinus, onPlus }: Props) {
       <Pressable
         testID="stepper-minus"
         accessibilityRole="button"
-        accessibilityLabel={t("decrease")}
+        accessibilityLabel={controlNames.decrease}
         hitSlop={6}
         onPress={onMinus}
       >

@@ -4,6 +4,7 @@ import { styles } from "../../../components/theme";
 import { useIsRtl } from "../../../components/useIsRtl";
 import { useTranslations } from "../../../i18n";
 import SearchRowButton from "./SearchRowButton";
+import { controlNames } from "../../../components/controlNames";
 
 type Props = {
   query: string;
@@ -25,7 +26,13 @@ export default function SearchRow({ query, onChangeQuery, onBack, onScan, onVoic
         isRtl ? "flex-row-reverse" : "flex-row",
       )}
     >
-      <SearchRowButton testID="search-back" name="chevron-back" label={t("back")} mirrored={isRtl} onPress={onBack} />
+      <SearchRowButton
+        testID="search-back"
+        name="chevron-back"
+        label={controlNames.back}
+        mirrored={isRtl}
+        onPress={onBack}
+      />
       <TextInput
         testID="search-input"
         value={query}
@@ -49,7 +56,7 @@ export default function SearchRow({ query, onChangeQuery, onBack, onScan, onVoic
         <SearchRowButton
           testID="search-qr"
           name="qr-code-outline"
-          label={t("scan_QR_code")}
+          label={controlNames.scanQrCode}
           mirrored={isRtl}
           onPress={onScan}
         />
@@ -58,7 +65,7 @@ export default function SearchRow({ query, onChangeQuery, onBack, onScan, onVoic
         <SearchRowButton
           testID="search-mic"
           name="mic-outline"
-          label={t("voice_search")}
+          label={controlNames.voiceSearch}
           mirrored={isRtl}
           onPress={onVoice}
         />

@@ -7,6 +7,7 @@ import { useSettings } from "../../../../context/SettingContext";
 import { useTranslations } from "../../../../i18n";
 import { isStrictlyOn } from "../../../../lib/compare";
 import { useRotatingHint } from "./useRotatingHint";
+import { controlNames } from "../../../../components/controlNames";
 
 type Props = { openSearch: () => void };
 
@@ -43,7 +44,7 @@ export default function SearchRow({ openSearch }: Props) {
         <Pressable
           testID="header-qr"
           accessibilityRole="button"
-          accessibilityLabel={t("scan_QR_code")}
+          accessibilityLabel={controlNames.scanQrCode}
           onPress={openSearch}
           style={tw`ml-2 h-10 w-10 items-center justify-center rounded-lg bg-white`}
         >
@@ -54,7 +55,7 @@ export default function SearchRow({ openSearch }: Props) {
         <Pressable
           testID="header-mic"
           accessibilityRole="button"
-          accessibilityLabel={t("voice_search")}
+          accessibilityLabel={controlNames.voiceSearch}
           onPress={openSearch}
           style={tw`ml-2 h-10 w-10 items-center justify-center rounded-lg bg-white`}
         >
