@@ -3,12 +3,9 @@ import { Platform } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { useTranslations } from "../i18n";
 import { tabBarFrame, visibleTabs, type TabRoute } from "../lib/tabs";
-import Menu from "../screens/account/menu/Menu";
-import Notification from "../screens/orders/Notification";
-import Order from "../screens/orders/Order";
-import Category from "../screens/storefront/Category";
 import Home from "../screens/storefront/home/Home";
 import { useAppSelector } from "../store";
+import { laterScreen } from "./navigation/splitScreens";
 import type { TabParamList } from "./routes";
 import TabButton, { type TabScreen } from "./TabButton";
 
@@ -23,10 +20,10 @@ const barShadow = Platform.select({
 
 const screens: Record<TabRoute, TabScreen> = {
   Home,
-  Category,
-  Order,
-  Notification,
-  Menu,
+  Category: laterScreen("Category"),
+  Order: laterScreen("Order"),
+  Notification: laterScreen("Notification"),
+  Menu: laterScreen("Menu"),
 };
 
 // Built anew at every render, so that a change of language relabels and reorders the bar at once.

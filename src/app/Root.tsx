@@ -8,11 +8,13 @@ import { useScreenChangeLog } from "./navigation/useScreenChangeLog";
 import { useNotificationRouting } from "./push/useNotificationRouting";
 import RootStack from "./RootStack";
 import { useHideSplashAfter } from "./startup/useHideSplashAfter";
+import { useLaterScreensAfterStart } from "./startup/useLaterScreensAfterStart";
 
 export default function Root() {
   const openPendingNotification = useNotificationRouting();
   const { rememberScreen, onStateChange } = useScreenChangeLog();
   useHideSplashAfter(1500);
+  useLaterScreensAfterStart();
 
   const onReady = useCallback(() => {
     rememberScreen();
