@@ -1,6 +1,6 @@
 // Where the time of the home page and of the returning start goes, from Chromium's own timeline of
 // the page: the main thread's work by kind, whose JavaScript ran, and the start's milestones.
-//   npx tsx bench/trace.ts [--runs 3] [--only home,start,sections]
+//   npx tsx bench/trace.ts [--runs 3] [--only home,start,sections,phases] [--functions]
 // Runs on the build that `npm run bench` exported (with its source maps), on the benchmark's ports.
 import { join } from "node:path";
 import type { Page } from "playwright-core";
@@ -25,6 +25,8 @@ const CATEGORIES = [
 // Enough for the slices and marks, without the sampling profiler that slows the page's script.
 const LIGHT = CATEGORIES.filter((category) => !category.includes("cpu_profiler"));
 const ZERO_MARK = "trace-zero";
+// JavaScript named by package or file and function, not by package or file alone.
+const BY_FUNCTION = process.argv.includes("--functions");
 const SCRIPT_DIR = join(BUILD_DIR, "_expo", "static", "js", "web");
 
 function option(name: string): string | undefined {
@@ -107,11 +109,11 @@ async function traceRuns(
       if (run === 0) continue;
       const [from, to] = [at.zeroMs + fromMs, at.zeroMs + toMs];
       if (categories === CATEGORIES) {
-        sumInto(owners, scriptOwners(at.trace, from, to, SCRIPT_DIR));
+        sumInto(owners, scriptOwners(at.trace, from, to, SCRIPT_DIR, BY_FUNCTION));
         const bundle = evaluation(at);
         const [start, end] = [bundle["bundle evaluation starts"], bundle["bundle evaluation ends"]];
         if (start !== undefined)
-          sumInto(evaluating, scriptOwners(at.trace, at.zeroMs + start, at.zeroMs + end, SCRIPT_DIR));
+          sumInto(evaluating, scriptOwners(at.trace, at.zeroMs + start, at.zeroMs + end, SCRIPT_DIR, BY_FUNCTION));
         continue;
       }
       spans.push(toMs - fromMs);

@@ -116,8 +116,14 @@ function ownerOf(source: string): string {
 }
 
 // The JavaScript samples of the page's renderer inside [fromMs, toMs], by the package or file of the
-// function that was running (its own time, not its callees').
-export function scriptOwners(trace: Trace, fromMs: number, toMs: number, scriptDir: string): Record<string, number> {
+// function that was running (its own time, not its callees'), or by that and the function's name.
+export function scriptOwners(
+  trace: Trace,
+  fromMs: number,
+  toMs: number,
+  scriptDir: string,
+  byFunction = false,
+): Record<string, number> {
   const nodes = new Map<number, ProfileNode>();
   const samples: { node: number; atMs: number }[] = [];
   for (const event of trace.events) {
@@ -147,7 +153,7 @@ export function scriptOwners(trace: Trace, fromMs: number, toMs: number, scriptD
         ? originalPositionFor(map, { line: (frame.lineNumber ?? 0) + 1, column: frame.columnNumber ?? 0 }).source
         : null;
       owner = source ? ownerOf(source) : basename(frame.url);
-      if (process.env.TRACE_FUNCTIONS) owner = `${owner} ${frame.functionName || "(anonymous)"}${source ? "" : `@${frame.lineNumber}:${frame.columnNumber}`}`;
+      if (byFunction) owner = `${owner} ${frame.functionName || "(anonymous)"}`;
     }
     owners[owner] = (owners[owner] ?? 0) + Math.min(next - sample.atMs, 5);
   });
