@@ -1,6 +1,6 @@
 // Where the time of the home page and of the returning start goes, from Chromium's own timeline of
 // the page: the main thread's work by kind, whose JavaScript ran, and the start's milestones.
-//   npx tsx bench/trace.ts [--runs 3] [--only home,start,sections,phases] [--functions]
+//   npx tsx bench/trace.ts [--runs 3] [--only home,sends,start,sections,phases] [--functions]
 // Runs on the build that `npm run bench` exported (with its source maps), on the benchmark's ports.
 import { join } from "node:path";
 import type { Page } from "playwright-core";
@@ -158,6 +158,30 @@ async function traceHome(stage: Stage, runs: number, delayMs = 200) {
   printTable("JavaScript in that time, by the package or file that ran (share of own time)", owners, "%", 25);
 }
 
+// The same page while the thirteen requests leave: from the first to the last one's send.
+async function traceSends(stage: Stage, runs: number, delayMs = 200) {
+  const { span, kinds, owners } = await traceRuns(
+    stage,
+    runs,
+    async () => {
+      await stage.serve("h2");
+      await stage.delayEverything(delayMs);
+      return {
+        storage: { root: GUEST_AT_HOME },
+        scripts: [{ script: recordRequests }, { script: recordShown, arg: ["home-page"] }],
+      };
+    },
+    async (page) => {
+      await shownAt(page, "home-page");
+      const sent = (await requestsSent(page)).filter(isList).map((r) => r.sentAt);
+      return { fromMs: Math.min(...sent), toMs: Math.max(...sent) };
+    },
+  );
+  console.log(`\nhome page: the thirteen sends, first to last, median ${span.toFixed(1)} ms`);
+  printTable("main thread in that time, by kind (median ms)", kinds);
+  printTable("JavaScript in that time (share of own time)", owners, "%", 25);
+}
+
 // The returning signed-in shopper with a stored place, no server delay: navigation start to the
 // first frame of the home page with its sections.
 async function traceStart(stage: Stage, runs: number) {
@@ -295,6 +319,7 @@ async function main() {
   const stage = await Stage.start();
   try {
     if (!only || only.includes("home")) await traceHome(stage, runs);
+    if (!only || only.includes("sends")) await traceSends(stage, runs);
     if (!only || only.includes("start")) await traceStart(stage, runs);
     if (!only || only.includes("sections")) await traceSections(stage, runs);
     if (!only || only.includes("phases")) await tracePhases(stage, runs);
