@@ -1,6 +1,6 @@
 // Where the time of the home page and of the returning start goes, from Chromium's own timeline of
 // the page: the main thread's work by kind, whose JavaScript ran, and the start's milestones.
-//   npx tsx bench/trace.ts [--runs 3] [--only home,sends,start,sections,phases] [--functions]
+//   npx tsx bench/trace.ts [--runs 3] [--only home,sends,start,sections,phases] [--functions | --inclusive]
 // Runs on the build that `npm run bench` exported (with its source maps), on the benchmark's ports.
 import { join } from "node:path";
 import type { Page } from "playwright-core";
@@ -8,7 +8,15 @@ import { HOME_LISTS } from "../e2e/support/homeLists";
 import { GUEST_AT_HOME, SHOPPER_AT_HOME } from "../e2e/support/storedRoots";
 import { recordRequests, recordShown, requestsSent, shownAt, type SentRequest } from "./probes";
 import { BUILD_DIR, median, Stage, type PageSetup } from "./stage";
-import { mainThreadKinds, openTrace, pageZero, scriptOwners, slicesNamed, type Trace } from "./traceEvents";
+import {
+  type Attribution,
+  mainThreadKinds,
+  openTrace,
+  pageZero,
+  scriptOwners,
+  slicesNamed,
+  type Trace,
+} from "./traceEvents";
 import { recordStartMilestones, startMilestones, type Milestones } from "./traceProbes";
 
 const CATEGORIES = [
@@ -25,8 +33,12 @@ const CATEGORIES = [
 // Enough for the slices and marks, without the sampling profiler that slows the page's script.
 const LIGHT = CATEGORIES.filter((category) => !category.includes("cpu_profiler"));
 const ZERO_MARK = "trace-zero";
-// JavaScript named by package or file and function, not by package or file alone.
-const BY_FUNCTION = process.argv.includes("--functions");
+// JavaScript named by package or file and function, or with its callees, not by its own file alone.
+const ATTRIBUTION: Attribution = process.argv.includes("--functions")
+  ? "function"
+  : process.argv.includes("--inclusive")
+    ? "inclusive"
+    : "own";
 const SCRIPT_DIR = join(BUILD_DIR, "_expo", "static", "js", "web");
 
 function option(name: string): string | undefined {
@@ -79,7 +91,9 @@ function sumInto(total: Record<string, number[]>, part: Record<string, number>) 
 function printTable(title: string, rows: Record<string, number[]>, unit: "ms" | "%" = "ms", limit = 30) {
   console.log(`\n${title}`);
   const medians = Object.entries(rows).map(([name, values]) => [name, median(values)] as const);
-  const total = medians.reduce((sum, [, value]) => sum + value, 0);
+  // With callees counted, the stacks' root holds every sample: the shares are of it.
+  const root = medians.find(([name]) => name === "(root)")?.[1];
+  const total = root ?? medians.reduce((sum, [, value]) => sum + value, 0);
   const sorted = medians
     .map(([name, value]) => [name, unit === "%" ? (100 * value) / total : value] as const)
     .filter(([, value]) => value >= 0.5)
@@ -109,11 +123,11 @@ async function traceRuns(
       if (run === 0) continue;
       const [from, to] = [at.zeroMs + fromMs, at.zeroMs + toMs];
       if (categories === CATEGORIES) {
-        sumInto(owners, scriptOwners(at.trace, from, to, SCRIPT_DIR, BY_FUNCTION));
+        sumInto(owners, scriptOwners(at.trace, from, to, SCRIPT_DIR, ATTRIBUTION));
         const bundle = evaluation(at);
         const [start, end] = [bundle["bundle evaluation starts"], bundle["bundle evaluation ends"]];
         if (start !== undefined)
-          sumInto(evaluating, scriptOwners(at.trace, at.zeroMs + start, at.zeroMs + end, SCRIPT_DIR, BY_FUNCTION));
+          sumInto(evaluating, scriptOwners(at.trace, at.zeroMs + start, at.zeroMs + end, SCRIPT_DIR, ATTRIBUTION));
         continue;
       }
       spans.push(toMs - fromMs);
@@ -224,7 +238,7 @@ async function traceStart(stage: Stage, runs: number) {
     "JavaScript of the start bundle's evaluation, by package or file (share of own time)",
     evaluating,
     "%",
-    25,
+    60,
   );
 }
 

@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import { basename, join } from "node:path";
-import { originalPositionFor, TraceMap } from "@jridgewell/trace-mapping";
+import { LEAST_UPPER_BOUND, originalPositionFor, TraceMap } from "@jridgewell/trace-mapping";
 
 // Reads a Chromium trace (the JSON of the DevTools timeline) of one page: how the page's main thread
 // spent a stretch of time, by kind of work, and whose JavaScript ran, by package or source file.
@@ -115,14 +115,17 @@ function ownerOf(source: string): string {
   return own ? own[1] : source;
 }
 
-// The JavaScript samples of the page's renderer inside [fromMs, toMs], by the package or file of the
-// function that was running (its own time, not its callees'), or by that and the function's name.
+// How samples are named: by the package or file whose function was running (its own time), by that
+// and the function's name, or by every package and file on the stack (their time with callees').
+export type Attribution = "own" | "function" | "inclusive";
+
+// The JavaScript samples of the page's renderer inside [fromMs, toMs], named as `attribution` says.
 export function scriptOwners(
   trace: Trace,
   fromMs: number,
   toMs: number,
   scriptDir: string,
-  byFunction = false,
+  attribution: Attribution = "own",
 ): Record<string, number> {
   const nodes = new Map<number, ProfileNode>();
   const samples: { node: number; atMs: number }[] = [];
@@ -142,20 +145,29 @@ export function scriptOwners(
   const inside = samples.filter((s) => s.atMs >= fromMs && s.atMs <= toMs);
   const urls = new Set([...nodes.values()].map((n) => n.callFrame.url ?? "").filter((url) => url.startsWith("http")));
   const maps = sourceMaps(scriptDir, urls);
+  const nameOf = (frame: CallFrame | undefined) => {
+    if (!frame?.url) return frame?.functionName || "(unknown)";
+    const map = maps.get(frame.url);
+    // A frame is placed at its function's start, which in a module's wrapper comes before the
+    // module's first mapped token: the first mapping from there on names the function's source.
+    const position = {
+      line: (frame.lineNumber ?? 0) + 1,
+      column: frame.columnNumber ?? 0,
+      bias: LEAST_UPPER_BOUND as 1,
+    };
+    const source = map ? originalPositionFor(map, position).source : null;
+    const owner = source ? ownerOf(source) : basename(frame.url);
+    return attribution === "function" ? `${owner} ${frame.functionName || "(anonymous)"}` : owner;
+  };
   const owners: Record<string, number> = {};
   inside.forEach((sample, index) => {
-    const next = inside[index + 1]?.atMs ?? sample.atMs;
-    const frame = nodes.get(sample.node)?.callFrame;
-    let owner = frame?.functionName || "(unknown)";
-    if (frame?.url) {
-      const map = maps.get(frame.url);
-      const source = map
-        ? originalPositionFor(map, { line: (frame.lineNumber ?? 0) + 1, column: frame.columnNumber ?? 0 }).source
-        : null;
-      owner = source ? ownerOf(source) : basename(frame.url);
-      if (byFunction) owner = `${owner} ${frame.functionName || "(anonymous)"}`;
+    const ms = Math.min((inside[index + 1]?.atMs ?? sample.atMs) - sample.atMs, 5);
+    const names = new Set<string>();
+    for (let node = nodes.get(sample.node); node; node = node.parent ? nodes.get(node.parent) : undefined) {
+      names.add(nameOf(node.callFrame));
+      if (attribution !== "inclusive") break;
     }
-    owners[owner] = (owners[owner] ?? 0) + Math.min(next - sample.atMs, 5);
+    for (const name of names) owners[name] = (owners[name] ?? 0) + ms;
   });
   return owners;
 }

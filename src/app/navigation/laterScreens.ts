@@ -1,10 +1,3 @@
-import ChangePassword from "../../screens/auth/ChangePassword";
-import EmailLogin from "../../screens/auth/EmailLogin";
-import ForgetPassword from "../../screens/auth/ForgetPassword";
-import MobileLogin from "../../screens/auth/MobileLogin";
-import MobileOtp from "../../screens/auth/MobileOtp";
-import Signup from "../../screens/auth/Signup";
-import SignupOtp from "../../screens/auth/SignupOtp";
 import AboutUs from "../../screens/account/AboutUs";
 import ContactUs from "../../screens/account/ContactUs";
 import FAQ from "../../screens/account/FAQ";
@@ -40,13 +33,6 @@ import Search from "../../screens/storefront/search/Search";
 // Every screen that no start of the app opens first: the web build fetches these after the start
 // screen instead of with it (see splitScreens).
 export const laterScreens = {
-  ChangePassword,
-  EmailLogin,
-  ForgetPassword,
-  MobileLogin,
-  MobileOtp,
-  Signup,
-  SignupOtp,
   AboutUs,
   ContactUs,
   FAQ,

@@ -1,12 +1,11 @@
 import type { ComponentType } from "react";
-import Login from "../../screens/auth/Login";
 import OnBoarding from "../../screens/auth/OnBoarding";
 import PlaceholderScreen from "../../screens/placeholder/PlaceholderScreen";
 import Location from "../../screens/location/Location";
 import BottomStack from "../BottomStack";
 import type { RootRouteName } from "../routes";
 import type { RouteGate } from "./routeGates";
-import { laterScreen as later } from "./splitScreens";
+import { laterScreen as later, signInScreen as signIn } from "./splitScreens";
 
 // Each screen types its own route and navigation props; the table only hands it to the navigator,
 // which passes those props, so it takes a component of any props.
@@ -21,14 +20,14 @@ const route = (name: RootRouteName, gate: RouteGate, component: ComponentType<ne
 // The order is the start-screen rule: the stack opens on the first of these that exists.
 export const rootRoutes: readonly RootRoute[] = [
   route("OnBoarding", "onboarding", OnBoarding),
-  route("Login", "signIn", Login),
-  route("EmailLogin", "signIn", later("EmailLogin")),
-  route("MobileLogin", "signIn", later("MobileLogin")),
-  route("Signup", "signIn", later("Signup")),
-  route("ForgetPassword", "signIn", later("ForgetPassword")),
-  route("EmailOTP", "signIn", later("SignupOtp")),
-  route("MobileOTP", "signIn", later("MobileOtp")),
-  route("ChangePassword", "signIn", later("ChangePassword")),
+  route("Login", "signIn", signIn("Login")),
+  route("EmailLogin", "signIn", signIn("EmailLogin")),
+  route("MobileLogin", "signIn", signIn("MobileLogin")),
+  route("Signup", "signIn", signIn("Signup")),
+  route("ForgetPassword", "signIn", signIn("ForgetPassword")),
+  route("EmailOTP", "signIn", signIn("SignupOtp")),
+  route("MobileOTP", "signIn", signIn("MobileOtp")),
+  route("ChangePassword", "signIn", signIn("ChangePassword")),
   route("Location", "location", Location),
   route("BottomStack", "always", BottomStack),
   route("Address", "always", later("Address")),

@@ -1,38 +1,56 @@
 import { useEffect, useState, type ComponentType } from "react";
 import { View } from "react-native";
 import { log } from "../../lib/log";
-import type { LaterScreenName, LaterScreens } from "./splitScreens";
+import type { ScreenGroups } from "./splitScreens";
 
-// The browser fetches the screens that no start opens first in a script of their own: the start
-// bundle is smaller and evaluates sooner. They are fetched once, when the first of them is shown or
-// when the root asks for them after the start, whichever comes first.
-let loaded: LaterScreens | null = null;
-let loading: Promise<LaterScreens> | null = null;
+type Group = keyof ScreenGroups;
+// Each screen takes whatever props the navigator hands it.
+type Screens = Record<string, ComponentType<object>>;
 
-function load(): Promise<LaterScreens> {
-  loading ??= import("./laterScreens").then(
-    (module) => (loaded = module.laterScreens),
-    (error: unknown) => {
-      // Asked for again the next time a screen needs them (the network may be back).
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
+// The browser fetches the screens that a start seldom or never opens first in scripts of their own:
+// the start bundle is smaller and evaluates sooner. Each script is fetched once, when the first of
+// its screens is shown or when the root asks for them after the start, whichever comes first.
+const loaders: Record<Group, () => Promise<Screens>> = {
+  later: () => import("./laterScreens").then((module) => module.laterScreens as unknown as Screens),
+  signIn: () => import("./signInScreens").then((module) => module.signInScreens as unknown as Screens),
+};
+
+const loaded = new Map<Group, Screens>();
+const loading = new Map<Group, Promise<Screens>>();
+
+function load(group: Group): Promise<Screens> {
+  const pending =
+    loading.get(group) ??
+    loaders[group]().then(
+      (screens) => {
+        loaded.set(group, screens);
+        return screens;
+      },
+      (error: unknown) => {
+        // Asked for again the next time one of its screens is shown (the network may be back).
+        loading.delete(group);
+        throw error;
+      },
+    );
+  loading.set(group, pending);
+  return pending;
 }
 
 export function preloadLaterScreens(): void {
-  load().catch((error: unknown) => log("Screens could not be loaded:", error));
+  for (const group of Object.keys(loaders) as Group[]) {
+    load(group).catch((error: unknown) => log("Screens could not be loaded:", error));
+  }
 }
 
 // Until its code is there the screen is a blank white page; it draws itself as soon as it is.
-export function laterScreen<N extends LaterScreenName>(name: N): LaterScreens[N] {
-  function LaterScreen(props: object) {
+function splitScreen<G extends Group, N extends keyof ScreenGroups[G]>(group: G, name: N): ScreenGroups[G][N] {
+  const screenNow = () => loaded.get(group)?.[String(name)];
+  function SplitScreen(props: object) {
     const [, setArrived] = useState(false);
     useEffect(() => {
-      if (loaded) return;
+      if (screenNow()) return;
       let shown = true;
-      load().then(
+      load(group).then(
         () => shown && setArrived(true),
         (error: unknown) => log("Screens could not be loaded:", error),
       );
@@ -40,10 +58,12 @@ export function laterScreen<N extends LaterScreenName>(name: N): LaterScreens[N]
         shown = false;
       };
     }, []);
-    const Screen = loaded?.[name] as ComponentType<object> | undefined;
+    const Screen = screenNow();
     return Screen ? <Screen {...props} /> : <View style={{ flex: 1, backgroundColor: "#ffffff" }} />;
   }
-  LaterScreen.displayName = name;
-  // It takes whatever props the navigator hands the screen and passes them on.
-  return LaterScreen as unknown as LaterScreens[N];
+  SplitScreen.displayName = String(name);
+  return SplitScreen as unknown as ScreenGroups[G][N];
 }
+
+export const laterScreen = <N extends keyof ScreenGroups["later"]>(name: N) => splitScreen("later", name);
+export const signInScreen = <N extends keyof ScreenGroups["signIn"]>(name: N) => splitScreen("signIn", name);
