@@ -1,6 +1,6 @@
 // Where the time of the home page and of the returning start goes, from Chromium's own timeline of
 // the page: the main thread's work by kind, whose JavaScript ran, and the start's milestones.
-//   npx tsx bench/trace.ts [--runs 3] [--only home,sends,start,sections,phases] [--functions | --inclusive]
+//   npx tsx bench/trace.ts [--runs 3] [--only home,sends,start,newStart,sections,phases] [--functions | --inclusive]
 // Runs on the build that `npm run bench` exported (with its source maps), on the benchmark's ports.
 import { join } from "node:path";
 import type { Page } from "playwright-core";
@@ -196,49 +196,54 @@ async function traceSends(stage: Stage, runs: number, delayMs = 200) {
   printTable("JavaScript in that time (share of own time)", owners, "%", 25);
 }
 
-// The returning signed-in shopper with a stored place, no server delay: navigation start to the
-// first frame of the home page with its sections.
-async function traceStart(stage: Stage, runs: number) {
+type StartKind = "returning" | "new";
+
+// A cold start, no server delay, from navigation start to the first frame of the first screen: the
+// home page with its sections for a returning signed-in shopper with a stored place, the onboarding
+// slides for a new shopper.
+async function traceStart(stage: Stage, runs: number, kind: StartKind) {
+  const target = kind === "returning" ? "home-page" : "onboarding-slides";
   const { kinds, owners, evaluating, marks } = await traceRuns(
     stage,
     runs,
-    async () => {
+    async (): Promise<PageSetup> => {
       await stage.serve("h2");
+      const storage: Record<string, string> =
+        kind === "returning" ? { root: SHOPPER_AT_HOME, "secure:token": await stage.tokenFor() } : {};
       return {
-        storage: { root: SHOPPER_AT_HOME, "secure:token": await stage.tokenFor() },
+        storage,
         scripts: [
           { script: recordRequests },
-          { script: recordShown, arg: ["home-loading", "home-page"] },
+          { script: recordShown, arg: ["home-loading", target] },
           { script: recordStartMilestones },
         ],
       };
     },
     async (page) => {
-      const shown = await shownAt(page, "home-page");
-      const requests = (await requestsSent(page)).filter(isList);
-      const found: Milestones = {
-        ...(await startMilestones(page)),
-        "home spinner (frame)": await shownAt(page, "home-loading"),
-        "first list sent": Math.min(...requests.map((r) => r.sentAt)),
-        "last list answered": lastAnswer(requests),
-        "home page with sections (frame)": shown,
-      };
+      const shown = await shownAt(page, target);
+      const found: Milestones = { ...(await startMilestones(page)), [`${target} (frame)`]: shown };
+      if (kind === "returning") {
+        const requests = (await requestsSent(page)).filter(isList);
+        found["home spinner (frame)"] = await shownAt(page, "home-loading");
+        found["first list sent"] = Math.min(...requests.map((r) => r.sentAt));
+        found["last list answered"] = lastAnswer(requests);
+      }
       return { fromMs: 0, toMs: shown, marks: found };
     },
   );
-  console.log("\nreturning start: milestones, ms from navigation start (median)");
+  console.log(`\n${kind} shopper's start: milestones, ms from navigation start (median)`);
   const rows = Object.entries(marks)
     .map(([name, values]) => [name, median(values)] as const)
     .filter(([, ms]) => Number.isFinite(ms))
     .sort((a, b) => a[1] - b[1]);
   for (const [name, ms] of rows) console.log(`  ${ms.toFixed(0).padStart(6)} ms  ${name}`);
-  printTable("main thread from navigation to the home page, by kind (median ms)", kinds);
+  printTable("main thread from navigation to that frame, by kind (median ms)", kinds);
   printTable("JavaScript in that time, by package or file (share of own time)", owners, "%", 25);
   printTable(
     "JavaScript of the start bundle's evaluation, by package or file (share of own time)",
     evaluating,
     "%",
-    60,
+    40,
   );
 }
 
@@ -334,7 +339,8 @@ async function main() {
   try {
     if (!only || only.includes("home")) await traceHome(stage, runs);
     if (!only || only.includes("sends")) await traceSends(stage, runs);
-    if (!only || only.includes("start")) await traceStart(stage, runs);
+    if (!only || only.includes("start")) await traceStart(stage, runs, "returning");
+    if (!only || only.includes("newStart")) await traceStart(stage, runs, "new");
     if (!only || only.includes("sections")) await traceSections(stage, runs);
     if (!only || only.includes("phases")) await tracePhases(stage, runs);
   } finally {

@@ -97,19 +97,24 @@ export default function HomePage(props: Props) {
         cartItemImages={cartBadge.cartItemImages}
         extraBottomMargin={cartBottom}
       />
-      <VarientModal
-        isVarientModalVisible={sheet.isVarientModalVisible}
-        setIsVarientModalVisible={sheet.setIsVarientModalVisible}
-        productName={sheet.productName}
-        productVarient={sheet.productVarient}
-        addToCart={addToCart}
-        removeFromCart={removeFromCart}
-        component="productVarient"
-      />
-      <LocationModal
-        isLocationModalVisible={props.isLocationModalVisible}
-        setIsLocatonModalVisible={props.setIsLocatonModalVisible}
-      />
+      {/* Closed until the shopper opens one: not in the first frame. */}
+      {belowDrawn && (
+        <>
+          <VarientModal
+            isVarientModalVisible={sheet.isVarientModalVisible}
+            setIsVarientModalVisible={sheet.setIsVarientModalVisible}
+            productName={sheet.productName}
+            productVarient={sheet.productVarient}
+            addToCart={addToCart}
+            removeFromCart={removeFromCart}
+            component="productVarient"
+          />
+          <LocationModal
+            isLocationModalVisible={props.isLocationModalVisible}
+            setIsLocatonModalVisible={props.setIsLocatonModalVisible}
+          />
+        </>
+      )}
     </View>
   );
 }
