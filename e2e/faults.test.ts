@@ -471,6 +471,8 @@ const rows: Row[] = [
     together: true,
     failed: async ({ app, endpoint, faulted }) => {
       await visible(app.page, "home-page");
+      // The page below the first screenful comes in one piece, a frame after the first.
+      await visible(app.page, "home-sections");
       const { testId, count } = HOME_SECTIONS[endpoint];
       const lost = faulted
         .filter((name) => HOME_SECTIONS[name].testId === testId)
