@@ -1,6 +1,6 @@
 // Where the time of the home page and of the returning start goes, from Chromium's own timeline of
 // the page: the main thread's work by kind, whose JavaScript ran, and the start's milestones.
-//   npx tsx bench/trace.ts [--runs 3] [--only home,sends,start,newStart,sections,phases] [--functions | --inclusive]
+//   npx tsx bench/trace.ts [--runs 3] [--only home,sends,start,newStart,sections,phases] [--functions | --inclusive] [--window "milestone,milestone"]
 // Runs on the build that `npm run bench` exported (with its source maps), on the benchmark's ports.
 import { join } from "node:path";
 import type { Page } from "playwright-core";
@@ -228,7 +228,9 @@ async function traceStart(stage: Stage, runs: number, kind: StartKind) {
         found["first list sent"] = Math.min(...requests.map((r) => r.sentAt));
         found["last list answered"] = lastAnswer(requests);
       }
-      return { fromMs: 0, toMs: shown, marks: found };
+      // --window "first milestone,second milestone" narrows the kinds and the JavaScript to that stretch.
+      const [from, to] = (option("window") ?? "").split(",");
+      return { fromMs: from ? found[from] : 0, toMs: to ? found[to] : shown, marks: found };
     },
   );
   console.log(`\n${kind} shopper's start: milestones, ms from navigation start (median)`);

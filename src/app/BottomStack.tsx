@@ -18,12 +18,13 @@ const barShadow = Platform.select({
   default: { boxShadow: "0px -2px 8px rgba(0, 0, 0, 0.08)" },
 });
 
-const screens: Record<TabRoute, TabScreen> = {
-  Home,
-  Category: laterScreen("Category"),
-  Order: laterScreen("Order"),
-  Notification: laterScreen("Notification"),
-  Menu: laterScreen("Menu"),
+// Asked for when a tab is first drawn (see rootRoutes).
+const screens: Record<TabRoute, () => TabScreen> = {
+  Home: () => Home,
+  Category: () => laterScreen("Category"),
+  Order: () => laterScreen("Order"),
+  Notification: () => laterScreen("Notification"),
+  Menu: () => laterScreen("Menu"),
 };
 
 // Built anew at every render, so that a change of language relabels and reorders the bar at once.
@@ -60,7 +61,7 @@ export default function BottomStack() {
         <Tab.Screen
           key={item.route}
           name={item.route}
-          component={item.screen}
+          getComponent={item.screen}
           options={{
             tabBarButton: ({ onPress, "aria-selected": selected }) => (
               <TabButton item={item} onPress={onPress} isFocused={selected === true} />

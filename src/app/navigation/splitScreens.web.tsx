@@ -42,9 +42,19 @@ export function preloadLaterScreens(): void {
   }
 }
 
-// Until its code is there the screen is a blank white page; it draws itself as soon as it is.
+// One stand-in per screen, made when the navigator first asks for it and the same ever after.
+const standIns = new Map<string, ComponentType<object>>();
+
 function splitScreen<G extends Group, N extends keyof ScreenGroups[G]>(group: G, name: N): ScreenGroups[G][N] {
-  const screenNow = () => loaded.get(group)?.[String(name)];
+  const key = `${group}:${String(name)}`;
+  const standIn = standIns.get(key) ?? standInFor(group, String(name));
+  standIns.set(key, standIn);
+  return standIn as unknown as ScreenGroups[G][N];
+}
+
+// Until its code is there the screen is a blank white page; it draws itself as soon as it is.
+function standInFor(group: Group, name: string): ComponentType<object> {
+  const screenNow = () => loaded.get(group)?.[name];
   function SplitScreen(props: object) {
     const [, setArrived] = useState(false);
     useEffect(() => {
@@ -61,8 +71,8 @@ function splitScreen<G extends Group, N extends keyof ScreenGroups[G]>(group: G,
     const Screen = screenNow();
     return Screen ? <Screen {...props} /> : <View style={{ flex: 1, backgroundColor: "#ffffff" }} />;
   }
-  SplitScreen.displayName = String(name);
-  return SplitScreen as unknown as ScreenGroups[G][N];
+  SplitScreen.displayName = name;
+  return SplitScreen;
 }
 
 export const laterScreen = <N extends keyof ScreenGroups["later"]>(name: N) => splitScreen("later", name);
