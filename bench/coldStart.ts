@@ -95,7 +95,7 @@ export function describeColdStart({ name, ms, staticMs }: ColdStartFigure): stri
   const limit = name === "new shopper" ? TARGETS.newShopperStart : TARGETS.returningStart;
   return (
     `cold start, ${name}: ${(ms / staticMs).toFixed(2)} times a static page of the same script size ` +
-    `(${against(ms / staticMs, limit, `${limit} times`)}) ` +
-    `(${Math.round(ms)} ms to ${target}, ${Math.round(staticMs)} ms to the static page; HTTP/2)`
+    `(${against(ms / staticMs, limit, `${limit} times`)}; ` +
+    `${Math.round(ms)} ms to ${target}, ${Math.round(staticMs)} ms to the static page; HTTP/2)`
   );
 }

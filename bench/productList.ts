@@ -111,7 +111,7 @@ export async function measureProductList(stage: Stage, runs: number): Promise<Li
 export function describeProductList({ firstMs, lastMs }: ListFigure): string {
   return (
     `product list: appending pages 28-30 takes ${(lastMs / firstMs).toFixed(2)} times pages 2-4 ` +
-    `(${against(lastMs / firstMs, TARGETS.productListGrowth, `${TARGETS.productListGrowth} times`)}) ` +
-    `(${firstMs.toFixed(0)} ms against ${lastMs.toFixed(0)} ms a page; ${PAGES} pages of ${PER_PAGE}, a brand's list)`
+    `(${against(lastMs / firstMs, TARGETS.productListGrowth, `${TARGETS.productListGrowth} times`)}; ` +
+    `${firstMs.toFixed(0)} ms against ${lastMs.toFixed(0)} ms a page; ${PAGES} pages of ${PER_PAGE}, a brand's list)`
   );
 }
