@@ -1,8 +1,8 @@
 // Where the time of the home page and of the returning start goes, from Chromium's own timeline of
 // the page: the main thread's work by kind, whose JavaScript ran, and the start's milestones.
-//   npx tsx bench/trace.ts [--runs 3] [--only home,sends,start,newStart,sections,phases] [--functions | --inclusive] [--window "milestone,milestone"]
+//   npx tsx bench/trace.ts [--runs 3] [--only home,sends,start,newStart,sections,phases] [--functions | --inclusive] [--window "milestone,milestone"] [--build DIR]
 // Runs on the build that `npm run bench` exported (with its source maps), on the benchmark's ports.
-import { join } from "node:path";
+import { join, resolve } from "node:path";
 import type { Page } from "playwright-core";
 import { HOME_LISTS } from "../e2e/support/homeLists";
 import { GUEST_AT_HOME, SHOPPER_AT_HOME } from "../e2e/support/storedRoots";
@@ -39,7 +39,9 @@ const ATTRIBUTION: Attribution = process.argv.includes("--functions")
   : process.argv.includes("--inclusive")
     ? "inclusive"
     : "own";
-const SCRIPT_DIR = join(BUILD_DIR, "_expo", "static", "js", "web");
+// Another exported build than the benchmark's own, e.g. an earlier commit's, to set beside it.
+const BUILD = process.argv.includes("--build") ? resolve(process.argv[process.argv.indexOf("--build") + 1]) : BUILD_DIR;
+const SCRIPT_DIR = join(BUILD, "_expo", "static", "js", "web");
 
 function option(name: string): string | undefined {
   const at = process.argv.indexOf(`--${name}`);
@@ -337,7 +339,7 @@ async function traceSections(stage: Stage, runs: number, delayMs = 200) {
 async function main() {
   const runs = Number(option("runs") ?? 3);
   const only = option("only")?.split(",");
-  const stage = await Stage.start();
+  const stage = await Stage.start(BUILD);
   try {
     if (!only || only.includes("home")) await traceHome(stage, runs);
     if (!only || only.includes("sends")) await traceSends(stage, runs);
