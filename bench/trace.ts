@@ -1,6 +1,7 @@
 // Where the time of the home page and of the returning start goes, from Chromium's own timeline of
 // the page: the main thread's work by kind, whose JavaScript ran, and the start's milestones.
-//   npx tsx bench/trace.ts [--runs 3] [--only home,sends,start,newStart,sections,phases] [--functions | --inclusive] [--window "milestone,milestone"] [--build DIR]
+//   npx tsx bench/trace.ts [--runs 3] [--only home,sends,start,newStart,sections,phases]
+//     [--functions | --inclusive] [--window "milestone,milestone"] [--build DIR]
 // Runs on the build that `npm run bench` exported (with its source maps), on the benchmark's ports.
 import { join, resolve } from "node:path";
 import type { Page } from "playwright-core";
