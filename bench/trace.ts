@@ -149,20 +149,23 @@ function evaluation({ trace, zeroMs }: Traced): Milestones {
   return { "bundle evaluation starts": longest.startMs - zeroMs, "bundle evaluation ends": longest.endMs - zeroMs };
 }
 
+// A guest's home page with every endpoint answering after D.
+async function guestAtHome(stage: Stage, delayMs: number): Promise<PageSetup> {
+  await stage.serve("h2");
+  await stage.delayEverything(delayMs);
+  return {
+    storage: { root: GUEST_AT_HOME },
+    scripts: [{ script: recordRequests }, { script: recordShown, arg: ["home-page"] }],
+  };
+}
+
 // The home page with every endpoint answering after D: from the last of the thirteen answers to the
 // first frame with the sections.
 async function traceHome(stage: Stage, runs: number, delayMs = 200) {
   const { span, kinds, owners } = await traceRuns(
     stage,
     runs,
-    async () => {
-      await stage.serve("h2");
-      await stage.delayEverything(delayMs);
-      return {
-        storage: { root: GUEST_AT_HOME },
-        scripts: [{ script: recordRequests }, { script: recordShown, arg: ["home-page"] }],
-      };
-    },
+    () => guestAtHome(stage, delayMs),
     async (page) => {
       const toMs = await shownAt(page, "home-page");
       return { fromMs: lastAnswer(await requestsSent(page)), toMs };
@@ -180,14 +183,7 @@ async function traceSends(stage: Stage, runs: number, delayMs = 200) {
   const { span, kinds, owners } = await traceRuns(
     stage,
     runs,
-    async () => {
-      await stage.serve("h2");
-      await stage.delayEverything(delayMs);
-      return {
-        storage: { root: GUEST_AT_HOME },
-        scripts: [{ script: recordRequests }, { script: recordShown, arg: ["home-page"] }],
-      };
-    },
+    () => guestAtHome(stage, delayMs),
     async (page) => {
       await shownAt(page, "home-page");
       const sent = (await requestsSent(page)).filter(isList).map((r) => r.sentAt);
