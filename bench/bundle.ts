@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import { gzipSync } from "node:zlib";
 import { scriptBytes } from "./coldStart";
+import { against, TARGETS } from "./targets";
 
 export type BundleFigure = { files: number; rawBytes: number; gzipBytes: number };
 
@@ -16,6 +17,6 @@ const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 export function describeBundle({ files, rawBytes, gzipBytes }: BundleFigure): string {
   return (
     `web bundle: ${kb(rawBytes)} raw, ${kb(gzipBytes)} gzip (${(gzipBytes / rawBytes).toFixed(2)} of raw; ` +
-    `${files} script file${files === 1 ? "" : "s"})`
+    `${files} script file${files === 1 ? "" : "s"}; gzip ${against(gzipBytes / 1024, TARGETS.bundleGzipKb, kb(TARGETS.bundleGzipKb * 1024))})`
   );
 }

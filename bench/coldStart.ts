@@ -3,6 +3,7 @@ import { join } from "node:path";
 import { SHOPPER_AT_HOME } from "../e2e/support/storedRoots";
 import { recordShown, shownAt } from "./probes";
 import { BUILD_DIR, median, type Stage } from "./stage";
+import { against, TARGETS } from "./targets";
 
 // From the start of navigation to the first frame of the app's first screen, for a new shopper
 // (the onboarding slides) and for a returning signed-in shopper with a stored place (the home page
@@ -91,8 +92,10 @@ export async function measureColdStart(stage: Stage, runs: number): Promise<Cold
 
 export function describeColdStart({ name, ms, staticMs }: ColdStartFigure): string {
   const target = name === "new shopper" ? "the onboarding slides" : "the home page, signed in with a stored place";
+  const limit = name === "new shopper" ? TARGETS.newShopperStart : TARGETS.returningStart;
   return (
     `cold start, ${name}: ${(ms / staticMs).toFixed(2)} times a static page of the same script size ` +
-    `(${Math.round(ms)} ms to ${target}, ${Math.round(staticMs)} ms to the static page; HTTP/2)`
+    `(${against(ms / staticMs, limit, `${limit} times`)}; ` +
+    `${Math.round(ms)} ms to ${target}, ${Math.round(staticMs)} ms to the static page; HTTP/2)`
   );
 }

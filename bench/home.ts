@@ -2,6 +2,7 @@ import { HOME_LISTS } from "../e2e/support/homeLists";
 import { GUEST_AT_HOME } from "../e2e/support/storedRoots";
 import { recordRequests, recordShown, requestsSent, shownAt, type SentRequest } from "./probes";
 import { median, type Protocol, type Stage } from "./stage";
+import { against, TARGETS } from "./targets";
 
 // How long the home page takes to show, in units of a fixed server delay D on every endpoint: from
 // the frame in which the home tab first draws (its spinner) to the frame with its sections. The
@@ -64,7 +65,8 @@ export function describeHome({ delayMs, byProtocol }: HomeFigure): string {
   const h1 = byProtocol["http/1.1"];
   const h2 = byProtocol.h2;
   return (
-    `home page, D=${delayMs} ms: ${h1.inDelays.toFixed(2)} D over HTTP/1.1, ${h2.inDelays.toFixed(2)} D over HTTP/2 ` +
+    `home page, D=${delayMs} ms: ${h1.inDelays.toFixed(2)} D over HTTP/1.1 (${against(h1.inDelays, TARGETS.homeH1InDelays, `${TARGETS.homeH1InDelays} D`)}), ` +
+    `${h2.inDelays.toFixed(2)} D over HTTP/2 (${against(h2.inDelays, TARGETS.homeH2InDelays, `${TARGETS.homeH2InDelays} D`)}) ` +
     `(the ${HOME_LISTS.length} lists asked for ${h1.loads} times on opening; the first round sent within ` +
     `${h1.sendSpreadMs.toFixed(1)} ms)`
   );

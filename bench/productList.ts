@@ -2,6 +2,7 @@ import type { Page, Route } from "playwright-core";
 import { GUEST_AT_HOME } from "../e2e/support/storedRoots";
 import { recordRequests, recordShown, requestsSent } from "./probes";
 import { median, type Stage } from "./stage";
+import { against, TARGETS } from "./targets";
 
 // The cost of appending a page must not grow with the list. A brand's product list is opened and
 // scrolled to its end page after page, thirty pages of ten; each append is timed in the page, from
@@ -110,6 +111,7 @@ export async function measureProductList(stage: Stage, runs: number): Promise<Li
 export function describeProductList({ firstMs, lastMs }: ListFigure): string {
   return (
     `product list: appending pages 28-30 takes ${(lastMs / firstMs).toFixed(2)} times pages 2-4 ` +
-    `(${firstMs.toFixed(0)} ms against ${lastMs.toFixed(0)} ms a page; ${PAGES} pages of ${PER_PAGE}, a brand's list)`
+    `(${against(lastMs / firstMs, TARGETS.productListGrowth, `${TARGETS.productListGrowth} times`)}; ` +
+    `${firstMs.toFixed(0)} ms against ${lastMs.toFixed(0)} ms a page; ${PAGES} pages of ${PER_PAGE}, a brand's list)`
   );
 }

@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { GUEST_AT_HOME } from "../e2e/support/storedRoots";
 import { median, type Stage } from "./stage";
+import { against, TARGETS } from "./targets";
 
 // How many product cards draw again for one quantity change on the home page, which shows every
 // section and dozens of cards. React hands each commit to the developer-tools hook when one is
@@ -142,7 +143,8 @@ export async function measureRenders(stage: Stage, runs: number): Promise<Render
 
 export function describeRenders({ drawn, distinct, idle, cards }: RenderFigure): string {
   return (
-    `renders: ${drawn} product card renders (${distinct} distinct cards) for one quantity change, ` +
+    `renders: ${drawn} product card renders (${distinct} distinct cards) for one quantity change ` +
+    `(${against(drawn, TARGETS.cardRendersPerChange, String(TARGETS.cardRendersPerChange), true)}), ` +
     `of ${cards} cards on the home page (${idle} renders in ${IDLE_MS / 1000} s without a tap)`
   );
 }

@@ -42,9 +42,9 @@ export class Stage {
     private readonly certificate: { key: string; cert: string },
   ) {}
 
-  static async start(): Promise<Stage> {
+  static async start(buildDir = BUILD_DIR): Promise<Stage> {
     const browser = await launchChromium();
-    const web = await serveStatic(BUILD_DIR, WEB_PORT);
+    const web = await serveStatic(buildDir, WEB_PORT);
     return new Stage(browser, web, selfSignedCertificate());
   }
 

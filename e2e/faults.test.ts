@@ -473,6 +473,9 @@ const rows: Row[] = [
     together: true,
     failed: async ({ app, endpoint, faulted }) => {
       await visible(app.page, "home-page");
+      // The page below the first screenful comes in one piece, a frame after the first; the
+      // flash-sale strip, which every page has, marks it.
+      await visible(app.page, "flash-sale");
       const { testId, count } = HOME_SECTIONS[endpoint];
       const lost = faulted
         .filter((name) => HOME_SECTIONS[name].testId === testId)

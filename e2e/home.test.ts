@@ -64,6 +64,9 @@ describe("the home tab in the browser", () => {
     await page.getByText(GATEWAY.name, { exact: true }).click();
 
     await page.getByTestId("home-page").waitFor();
+    // The page below the first screenful comes in one piece, a frame after the first; the
+    // flash-sale strip, which every page has, marks it.
+    await page.getByTestId("flash-sale").waitFor();
     for (const part of ["main-banner", "best-seller-category", "all-category", "highlight", "group-category"]) {
       assert.equal(await page.getByTestId(part).count(), 1, `${part} is shown`);
     }

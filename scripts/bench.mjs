@@ -12,11 +12,16 @@ await takeRunLock(`dorven-bench-${apiPort}`);
 const build = join(root, "bench", ".out", "web");
 if (!(process.env.BENCH_SKIP_EXPORT && existsSync(join(build, "index.html")))) {
   const api = `https://127.0.0.1:${apiPort}/`;
-  await exportWeb(build, {
-    API_BASE_URL: `${api}api/v1_6/customer/`,
-    BASE_URL: api,
-    GOOGLE_API_BASE: `${api}google/`,
-    GOOGLE_MAP_KEY: "bench-map-key",
-  });
+  // With source maps beside the scripts, so that bench/trace.ts can name the code it sees running.
+  await exportWeb(
+    build,
+    {
+      API_BASE_URL: `${api}api/v1_6/customer/`,
+      BASE_URL: api,
+      GOOGLE_API_BASE: `${api}google/`,
+      GOOGLE_MAP_KEY: "bench-map-key",
+    },
+    ["--source-maps", "external"],
+  );
 }
 process.exit(await run("npx", ["tsx", "bench/run.ts", ...process.argv.slice(2)]));

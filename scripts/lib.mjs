@@ -31,8 +31,9 @@ export function findChromium() {
 }
 
 // The web build bakes its settings in; --clear keeps an earlier build's values out.
-export async function exportWeb(outputDir, settings) {
-  const code = await run("npx", ["expo", "export", "--platform", "web", "--clear", "--output-dir", outputDir], {
+export async function exportWeb(outputDir, settings, extraArgs = []) {
+  const args = ["expo", "export", "--platform", "web", "--clear", "--output-dir", outputDir, ...extraArgs];
+  const code = await run("npx", args, {
     EXPO_OFFLINE: "1",
     CI: "1",
     ...settings,

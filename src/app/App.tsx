@@ -6,8 +6,8 @@ import Root from "./Root";
 import { useAppFonts } from "./startup/useAppFonts";
 import { useHideSplashAfter } from "./startup/useHideSplashAfter";
 
-// Nothing at all is drawn, not even a spinner, until the stored slices are back and the fonts can
-// be drawn: the splash screen covers that time.
+// Nothing at all is drawn, not even a spinner, until the stored slices are back and, on a phone, the
+// fonts can be drawn (a browser swaps them in later): the splash screen covers that time.
 export default function App() {
   const { store, persistor } = useMemo(() => createAppStore(), []);
   const fontsReady = useAppFonts();

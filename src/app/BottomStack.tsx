@@ -3,12 +3,9 @@ import { Platform } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { useTranslations } from "../i18n";
 import { tabBarFrame, visibleTabs, type TabRoute } from "../lib/tabs";
-import Menu from "../screens/account/menu/Menu";
-import Notification from "../screens/orders/Notification";
-import Order from "../screens/orders/Order";
-import Category from "../screens/storefront/Category";
 import Home from "../screens/storefront/home/Home";
 import { useAppSelector } from "../store";
+import { laterScreen } from "./navigation/splitScreens";
 import type { TabParamList } from "./routes";
 import TabButton, { type TabScreen } from "./TabButton";
 
@@ -21,12 +18,13 @@ const barShadow = Platform.select({
   default: { boxShadow: "0px -2px 8px rgba(0, 0, 0, 0.08)" },
 });
 
-const screens: Record<TabRoute, TabScreen> = {
-  Home,
-  Category,
-  Order,
-  Notification,
-  Menu,
+// Asked for when a tab is first drawn (see rootRoutes).
+const screens: Record<TabRoute, () => TabScreen> = {
+  Home: () => Home,
+  Category: () => laterScreen("Category"),
+  Order: () => laterScreen("Order"),
+  Notification: () => laterScreen("Notification"),
+  Menu: () => laterScreen("Menu"),
 };
 
 // Built anew at every render, so that a change of language relabels and reorders the bar at once.
@@ -63,7 +61,7 @@ export default function BottomStack() {
         <Tab.Screen
           key={item.route}
           name={item.route}
-          component={item.screen}
+          getComponent={item.screen}
           options={{
             tabBarButton: ({ onPress, "aria-selected": selected }) => (
               <TabButton item={item} onPress={onPress} isFocused={selected === true} />

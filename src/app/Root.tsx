@@ -9,12 +9,14 @@ import { useNotificationRouting } from "./push/useNotificationRouting";
 import RootStack from "./RootStack";
 import { useHideSplashAfter } from "./startup/useHideSplashAfter";
 import { usePageLanguage } from "./startup/usePageLanguage";
+import { useLaterScreensAfterStart } from "./startup/useLaterScreensAfterStart";
 
 export default function Root() {
   const openPendingNotification = useNotificationRouting();
   const { rememberScreen, onStateChange } = useScreenChangeLog();
   useHideSplashAfter(1500);
   usePageLanguage();
+  useLaterScreensAfterStart();
 
   const onReady = useCallback(() => {
     rememberScreen();

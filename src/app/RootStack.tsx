@@ -31,7 +31,7 @@ export default function RootStack() {
         {rootRoutes
           .filter((route) => gates[route.gate])
           .map((route) => (
-            <Stack.Screen key={route.name} name={route.name} component={route.component as ComponentType} />
+            <Stack.Screen key={route.name} name={route.name} getComponent={route.screen as () => ComponentType} />
           ))}
       </Stack.Group>
     </Stack.Navigator>

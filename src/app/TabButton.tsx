@@ -9,7 +9,7 @@ import type { TabParamList } from "./routes";
 
 export type TabScreen = ComponentType<BottomTabScreenProps<TabParamList>>;
 
-export type TabItem = TabRow & { label: string; screen: TabScreen };
+export type TabItem = TabRow & { label: string; screen: () => TabScreen };
 
 type Props = {
   item: TabItem;

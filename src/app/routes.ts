@@ -23,7 +23,8 @@ export type RootStackParamList = {
   Location: undefined;
   BottomStack: NavigatorScreenParams<TabParamList> | undefined;
   Address: undefined;
-  CategoryDetails: { category?: unknown; category_id?: ServerId; brand_id?: ServerId; seller_id?: ServerId } | undefined;
+  CategoryDetails:
+    { category?: unknown; category_id?: ServerId; brand_id?: ServerId; seller_id?: ServerId } | undefined;
   ProductDetails: { product_id: ServerId };
   OrderDetails: { orderId: ServerId; orderStatus?: unknown };
   Wallet: undefined;

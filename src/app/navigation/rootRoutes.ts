@@ -1,94 +1,64 @@
 import type { ComponentType } from "react";
-import ChangePassword from "../../screens/auth/ChangePassword";
-import EmailLogin from "../../screens/auth/EmailLogin";
-import ForgetPassword from "../../screens/auth/ForgetPassword";
-import Login from "../../screens/auth/Login";
-import MobileLogin from "../../screens/auth/MobileLogin";
-import MobileOtp from "../../screens/auth/MobileOtp";
-import OnBoarding from "../../screens/auth/OnBoarding";
-import Signup from "../../screens/auth/Signup";
-import SignupOtp from "../../screens/auth/SignupOtp";
 import PlaceholderScreen from "../../screens/placeholder/PlaceholderScreen";
-import AboutUs from "../../screens/account/AboutUs";
-import ContactUs from "../../screens/account/ContactUs";
-import FAQ from "../../screens/account/FAQ";
-import Language from "../../screens/account/Language";
-import PrivacyPolicy from "../../screens/account/PrivacyPolicy";
-import RefundPolicy from "../../screens/account/RefundPolicy";
-import TermsCondition from "../../screens/account/TermsCondition";
-import Profile from "../../screens/account/profile/Profile";
-import Wallet from "../../screens/account/wallet/Wallet";
-import Cart from "../../screens/cart/Cart";
-import Coupon from "../../screens/cart/Coupon";
-import OneSellerCart from "../../screens/cart/OneSellerCart";
-import Checkout from "../../screens/checkout/Checkout";
-import OrderPlaced from "../../screens/checkout/OrderPlaced";
-import AddAddress from "../../screens/location/AddAddress";
-import Address from "../../screens/location/Address";
-import Location from "../../screens/location/Location";
-import LiveTracking from "../../screens/orders/LiveTracking";
-import OrderDetails from "../../screens/orders/details/OrderDetails";
-import Cashfree from "../../screens/payments/Cashfree";
-import Paypal from "../../screens/payments/Paypal";
-import PaystackPay from "../../screens/payments/PaystackPay";
-import Razorpay from "../../screens/payments/Razorpay";
-import CategoryDetails from "../../screens/storefront/category/CategoryDetails";
-import ProductList from "../../screens/storefront/category/ProductList";
-import ProductDetails from "../../screens/storefront/productDetails/ProductDetails";
-import Scanner from "../../screens/storefront/search/Scanner";
-import Search from "../../screens/storefront/search/Search";
-import BottomStack from "../BottomStack";
 import type { RootRouteName } from "../routes";
 import type { RouteGate } from "./routeGates";
+import { laterScreen as later, signInScreen as signIn } from "./splitScreens";
+// A screen imported by name is required where the table first hands it out (the browser build
+// inlines named imports, not default ones): each start screen comes from a module of its own, so
+// that a start evaluates the screen it shows and none of the others.
+import { BottomStack } from "./startScreens/BottomStack";
+import { Location } from "./startScreens/Location";
+import { OnBoarding } from "./startScreens/OnBoarding";
 
 // Each screen types its own route and navigation props; the table only hands it to the navigator,
-// which passes those props, so it takes a component of any props.
-export type RootRoute = { name: RootRouteName; gate: RouteGate; component: ComponentType<never> };
+// which passes those props, so it takes a component of any props. The navigator asks for a screen
+// when it first draws it.
+export type RootRoute = { name: RootRouteName; gate: RouteGate; screen: () => ComponentType<never> };
 
-const route = (name: RootRouteName, gate: RouteGate, component: ComponentType<never> = PlaceholderScreen) => ({
+const route = (name: RootRouteName, gate: RouteGate, screen: () => ComponentType<never> = () => PlaceholderScreen) => ({
   name,
   gate,
-  component,
+  screen,
 });
 
 // The order is the start-screen rule: the stack opens on the first of these that exists.
 export const rootRoutes: readonly RootRoute[] = [
-  route("OnBoarding", "onboarding", OnBoarding),
-  route("Login", "signIn", Login),
-  route("EmailLogin", "signIn", EmailLogin),
-  route("MobileLogin", "signIn", MobileLogin),
-  route("Signup", "signIn", Signup),
-  route("ForgetPassword", "signIn", ForgetPassword),
-  route("EmailOTP", "signIn", SignupOtp),
-  route("MobileOTP", "signIn", MobileOtp),
-  route("ChangePassword", "signIn", ChangePassword),
-  route("Location", "location", Location),
-  route("BottomStack", "always", BottomStack),
-  route("Address", "always", Address),
-  route("CategoryDetails", "always", CategoryDetails),
-  route("ProductDetails", "always", ProductDetails),
-  route("OrderDetails", "always", OrderDetails),
-  route("Wallet", "always", Wallet),
-  route("Profile", "always", Profile),
-  route("AddAddress", "always", AddAddress),
-  route("Search", "always", Search),
-  route("Coupon", "always", Coupon),
-  route("Cart", "always", Cart),
-  route("OneSellerCart", "always", OneSellerCart),
-  route("Checkout", "always", Checkout),
-  route("OrderPlaced", "always", OrderPlaced),
-  route("ProductList", "always", ProductList),
-  route("AboutUs", "always", AboutUs),
-  route("PrivacyPolicy", "always", PrivacyPolicy),
-  route("RefundPolicy", "always", RefundPolicy),
-  route("TermsCondition", "always", TermsCondition),
-  route("ContactUs", "always", ContactUs),
-  route("FAQ", "always", FAQ),
-  route("Scanner", "always", Scanner),
-  route("Razorpay", "always", Razorpay),
-  route("Paypal", "always", Paypal),
-  route("PaystackPay", "always", PaystackPay),
-  route("Cashfree", "always", Cashfree),
-  route("LiveTracking", "always", LiveTracking),
-  route("Language", "always", Language),
+  route("OnBoarding", "onboarding", () => OnBoarding),
+  route("Login", "signIn", () => signIn("Login")),
+  route("EmailLogin", "signIn", () => signIn("EmailLogin")),
+  route("MobileLogin", "signIn", () => signIn("MobileLogin")),
+  route("Signup", "signIn", () => signIn("Signup")),
+  route("ForgetPassword", "signIn", () => signIn("ForgetPassword")),
+  route("EmailOTP", "signIn", () => signIn("SignupOtp")),
+  route("MobileOTP", "signIn", () => signIn("MobileOtp")),
+  route("ChangePassword", "signIn", () => signIn("ChangePassword")),
+  route("Location", "location", () => Location),
+  route("BottomStack", "always", () => BottomStack),
+  route("Address", "always", () => later("Address")),
+  route("CategoryDetails", "always", () => later("CategoryDetails")),
+  route("ProductDetails", "always", () => later("ProductDetails")),
+  route("OrderDetails", "always", () => later("OrderDetails")),
+  route("Wallet", "always", () => later("Wallet")),
+  route("Profile", "always", () => later("Profile")),
+  route("AddAddress", "always", () => later("AddAddress")),
+  route("Search", "always", () => later("Search")),
+  route("Coupon", "always", () => later("Coupon")),
+  route("Cart", "always", () => later("Cart")),
+  route("OneSellerCart", "always", () => later("OneSellerCart")),
+  route("Checkout", "always", () => later("Checkout")),
+  route("OrderPlaced", "always", () => later("OrderPlaced")),
+  route("ProductList", "always", () => later("ProductList")),
+  route("AboutUs", "always", () => later("AboutUs")),
+  route("PrivacyPolicy", "always", () => later("PrivacyPolicy")),
+  route("RefundPolicy", "always", () => later("RefundPolicy")),
+  route("TermsCondition", "always", () => later("TermsCondition")),
+  route("ContactUs", "always", () => later("ContactUs")),
+  route("FAQ", "always", () => later("FAQ")),
+  route("Scanner", "always", () => later("Scanner")),
+  route("Razorpay", "always", () => later("Razorpay")),
+  route("Paypal", "always", () => later("Paypal")),
+  route("PaystackPay", "always", () => later("PaystackPay")),
+  route("Cashfree", "always", () => later("Cashfree")),
+  route("LiveTracking", "always", () => later("LiveTracking")),
+  route("Language", "always", () => later("Language")),
 ];

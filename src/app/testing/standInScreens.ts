@@ -9,9 +9,15 @@ jest.mock("../../screens/account/menu/Menu", () => require("../../screens/placeh
 jest.mock("../../screens/account/profile/Profile", () => require("../../screens/placeholder/PlaceholderScreen"));
 jest.mock("../../screens/account/wallet/Wallet", () => require("../../screens/placeholder/PlaceholderScreen"));
 jest.mock("../../screens/storefront/Category", () => require("../../screens/placeholder/PlaceholderScreen"));
-jest.mock("../../screens/storefront/category/CategoryDetails", () => require("../../screens/placeholder/PlaceholderScreen"));
-jest.mock("../../screens/storefront/category/ProductList", () => require("../../screens/placeholder/PlaceholderScreen"));
-jest.mock("../../screens/storefront/productDetails/ProductDetails", () => require("../../screens/placeholder/PlaceholderScreen"));
+jest.mock("../../screens/storefront/category/CategoryDetails", () =>
+  require("../../screens/placeholder/PlaceholderScreen"),
+);
+jest.mock("../../screens/storefront/category/ProductList", () =>
+  require("../../screens/placeholder/PlaceholderScreen"),
+);
+jest.mock("../../screens/storefront/productDetails/ProductDetails", () =>
+  require("../../screens/placeholder/PlaceholderScreen"),
+);
 jest.mock("../../screens/storefront/search/Search", () => require("../../screens/placeholder/PlaceholderScreen"));
 jest.mock("../../screens/storefront/search/Scanner", () => require("../../screens/placeholder/PlaceholderScreen"));
 jest.mock("../../screens/cart/Cart", () => require("../../screens/placeholder/PlaceholderScreen"));

@@ -6,5 +6,5 @@ const actual: { rootRoutes: readonly RootRoute[] } = jest.requireActual("../../.
 // The real root routes with their gates, every screen but the tab screen standing in as a page
 // that shows its route, so that the menu's destinations load nothing of their own.
 export const rootRoutes: readonly RootRoute[] = actual.rootRoutes.map((route) =>
-  route.name === "BottomStack" ? route : { ...route, component: PlaceholderScreen },
+  route.name === "BottomStack" ? route : { ...route, screen: () => PlaceholderScreen },
 );

@@ -9,6 +9,8 @@ describe("the cart routes of the root stack", () => {
     ["OneSellerCart", OneSellerCart],
     ["Coupon", Coupon],
   ])("%s shows its built screen and always exists", (name, component) => {
-    expect(rootRoutes.find((route) => route.name === name)).toEqual({ name, gate: "always", component });
+    const route = rootRoutes.find((entry) => entry.name === name);
+    expect(route).toMatchObject({ name, gate: "always" });
+    expect(route?.screen()).toBe(component);
   });
 });

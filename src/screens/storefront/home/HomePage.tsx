@@ -10,8 +10,10 @@ import VarientModal from "../products/VarientModal";
 import FlashSaleScreen from "../sections/FlashSaleScreen";
 import SubBanner from "../sections/SubBanner";
 import MainHeader from "./header/MainHeader";
+import HomeFirstSections from "./HomeFirstSections";
+import HomeMiddleSections from "./HomeMiddleSections";
 import HomeSectionRows from "./HomeSectionRows";
-import HomeTopSections from "./HomeTopSections";
+import { useBelowFoldDrawn } from "./useBelowFoldDrawn";
 import type { useHomeScreen } from "./useHomeScreen";
 import { useHomeStatusBar } from "./useHomeStatusBar";
 
@@ -28,6 +30,7 @@ export default function HomePage(props: Props) {
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   const cartBottom = cartBarMargin(Platform.OS, insets.bottom, tabBarHeight);
   useHomeStatusBar(isMainHeaderImageActive, statusBarColor);
+  const belowDrawn = useBelowFoldDrawn();
 
   useEffect(startOver, [startOver]);
 
@@ -47,29 +50,35 @@ export default function HomePage(props: Props) {
             paddingBottom: pageBottomRoom(cartBottom),
           }}
         >
-          <HomeTopSections
+          <HomeFirstSections
             headerBanner={lists.headerBanner}
             bestSellerCategory={lists.bestSellerCategory}
             category={lists.category}
-            highlight={lists.highlight}
-            groupCategory={lists.groupCategory}
-            dealoftheDayBanner={lists.dealoftheDayBanner}
-            dealOfTheDay={lists.dealOfTheDay}
-            brand={lists.brand}
-            homeSectionBanner={lists.homeSectionBanner}
-            store={lists.store}
-            addToCart={addToCart}
-            removeFromCart={removeFromCart}
-            fetchProductVarientByProductId={fetchProductVarientByProductId}
           />
-          <FlashSaleScreen />
-          <HomeSectionRows
-            homeSections={lists.homeSections}
-            addToCart={addToCart}
-            removeFromCart={removeFromCart}
-            fetchProductVarientByProductId={fetchProductVarientByProductId}
-          />
-          <SubBanner banner={lists.footerBanner} />
+          {belowDrawn && (
+            <>
+              <HomeMiddleSections
+                highlight={lists.highlight}
+                groupCategory={lists.groupCategory}
+                dealoftheDayBanner={lists.dealoftheDayBanner}
+                dealOfTheDay={lists.dealOfTheDay}
+                brand={lists.brand}
+                homeSectionBanner={lists.homeSectionBanner}
+                store={lists.store}
+                addToCart={addToCart}
+                removeFromCart={removeFromCart}
+                fetchProductVarientByProductId={fetchProductVarientByProductId}
+              />
+              <FlashSaleScreen />
+              <HomeSectionRows
+                homeSections={lists.homeSections}
+                addToCart={addToCart}
+                removeFromCart={removeFromCart}
+                fetchProductVarientByProductId={fetchProductVarientByProductId}
+              />
+              <SubBanner banner={lists.footerBanner} />
+            </>
+          )}
         </Animated.ScrollView>
         <MainHeader
           statusBarColor={statusBarColor}
@@ -88,19 +97,24 @@ export default function HomePage(props: Props) {
         cartItemImages={cartBadge.cartItemImages}
         extraBottomMargin={cartBottom}
       />
-      <VarientModal
-        isVarientModalVisible={sheet.isVarientModalVisible}
-        setIsVarientModalVisible={sheet.setIsVarientModalVisible}
-        productName={sheet.productName}
-        productVarient={sheet.productVarient}
-        addToCart={addToCart}
-        removeFromCart={removeFromCart}
-        component="productVarient"
-      />
-      <LocationModal
-        isLocationModalVisible={props.isLocationModalVisible}
-        setIsLocatonModalVisible={props.setIsLocatonModalVisible}
-      />
+      {/* Closed until the shopper opens one: not in the first frame. */}
+      {belowDrawn && (
+        <>
+          <VarientModal
+            isVarientModalVisible={sheet.isVarientModalVisible}
+            setIsVarientModalVisible={sheet.setIsVarientModalVisible}
+            productName={sheet.productName}
+            productVarient={sheet.productVarient}
+            addToCart={addToCart}
+            removeFromCart={removeFromCart}
+            component="productVarient"
+          />
+          <LocationModal
+            isLocationModalVisible={props.isLocationModalVisible}
+            setIsLocatonModalVisible={props.setIsLocatonModalVisible}
+          />
+        </>
+      )}
     </View>
   );
 }

@@ -1,11 +1,8 @@
 import { memo } from "react";
 import type { HomeLists } from "../../../lib/homeLists";
-import AllCategory from "../sections/AllCategory";
-import BestSellerCategory from "../sections/BestSellerCategory";
 import Brand from "../sections/Brand";
 import GroupCategory from "../sections/GroupCategory";
 import Highlight from "../sections/Highlight";
-import MainBanner from "../sections/MainBanner";
 import Seller from "../sections/Seller";
 import SubBanner from "../sections/SubBanner";
 import type { ProductListHandlers } from "../types";
@@ -14,27 +11,15 @@ import DealOfTheDay from "./DealOfTheDay";
 type Props = ProductListHandlers &
   Pick<
     HomeLists,
-    | "headerBanner"
-    | "bestSellerCategory"
-    | "category"
-    | "highlight"
-    | "groupCategory"
-    | "dealoftheDayBanner"
-    | "dealOfTheDay"
-    | "brand"
-    | "homeSectionBanner"
-    | "store"
+    "highlight" | "groupCategory" | "dealoftheDayBanner" | "dealOfTheDay" | "brand" | "homeSectionBanner" | "store"
   >;
 
-// The first ten entries of the page: drawn again only when one of their lists or the cart
-// handlers change, never for a status-bar colour or a sheet.
-function HomeTopSections(props: Props) {
+// Entries four to ten of the page, below the first screenful: like the first three, drawn again
+// only when one of their lists or the cart handlers change, never for a status-bar colour or a sheet.
+function HomeMiddleSections(props: Props) {
   const { addToCart, removeFromCart, fetchProductVarientByProductId } = props;
   return (
     <>
-      <MainBanner banner={props.headerBanner} />
-      <BestSellerCategory bestSellerCategory={props.bestSellerCategory} />
-      <AllCategory category={props.category} />
       <Highlight highlight={props.highlight} />
       <GroupCategory groupCategory={props.groupCategory} />
       <SubBanner banner={props.dealoftheDayBanner} />
@@ -51,4 +36,4 @@ function HomeTopSections(props: Props) {
   );
 }
 
-export default memo(HomeTopSections);
+export default memo(HomeMiddleSections);

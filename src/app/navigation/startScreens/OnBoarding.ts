@@ -1,0 +1,1 @@
+export { default as OnBoarding } from "../../../screens/auth/OnBoarding";
