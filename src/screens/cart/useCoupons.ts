@@ -2,11 +2,11 @@ import { useState } from "react";
 import { optionalAuth } from "../../api/authorization";
 import { fetchCartList, type CartListReply } from "../../api/cartList";
 import { fetchCouponList, type CouponOfferFields } from "../../api/coupons";
+import { useLatestCallback } from "../../hooks/useLatestCallback";
+import { useRootNavigation } from "../../hooks/useRootNavigation";
 import { listOf } from "../../lib/cartRules";
 import { applyCoupon, useAppDispatch, useAppSelector } from "../../store";
 import type { ServerId } from "../../store/types";
-import { useLatestCallback } from "../storefront/listing/useLatestCallback";
-import { useRootNavigation } from "../storefront/useRootNavigation";
 import { useNetworkGate } from "./useNetworkGate";
 import { useOrderedLoad } from "./useOrderedLoad";
 

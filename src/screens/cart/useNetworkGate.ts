@@ -1,11 +1,11 @@
 import { useEffect, useState } from "react";
+import { useLatestCallback } from "../../hooks/useLatestCallback";
+import { useMountedRef } from "../../hooks/useMountedRef";
 import { useTranslations } from "../../i18n";
 import { log } from "../../lib/log";
 import { network } from "../../platform/network";
 import type { NetworkState } from "../../platform/network/types";
 import { toast } from "../../platform/toast";
-import { useLatestCallback } from "../storefront/listing/useLatestCallback";
-import { useMountedRef } from "../storefront/listing/useMountedRef";
 
 // The network gate of the cart screens. The listener is held while the screen is mounted (not
 // only while focused: coming back to the screen loads nothing). A report of connection loads and

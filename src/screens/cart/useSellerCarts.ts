@@ -1,10 +1,10 @@
 import { useState } from "react";
 import { optionalAuth } from "../../api/authorization";
 import { sellersCart, type SellerCart } from "../../api/cartList";
+import { useLatestCallback } from "../../hooks/useLatestCallback";
+import { useRootNavigation } from "../../hooks/useRootNavigation";
 import { listOf, sellerItemCount } from "../../lib/cartRules";
 import { useAppSelector } from "../../store";
-import { useLatestCallback } from "../storefront/listing/useLatestCallback";
-import { useRootNavigation } from "../storefront/useRootNavigation";
 import { useNetworkGate } from "./useNetworkGate";
 import { useOrderedLoad } from "./useOrderedLoad";
 import { useSignedInStep } from "./useSignedInStep";

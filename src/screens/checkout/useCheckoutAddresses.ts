@@ -1,11 +1,11 @@
 import { useState } from "react";
 import { activeAddress, deleteAddress as postDeleteAddress } from "../../api/address";
+import { useLatestCallback } from "../../hooks/useLatestCallback";
+import { useMountedRef } from "../../hooks/useMountedRef";
 import { log } from "../../lib/log";
 import { toast } from "../../platform/toast";
 import { useAppSelector } from "../../store";
 import type { ServerId } from "../../store/types";
-import { useLatestCallback } from "../storefront/listing/useLatestCallback";
-import { useMountedRef } from "../storefront/listing/useMountedRef";
 
 const showMessage = (message: unknown) => {
   if (typeof message === "string" && message !== "") toast.show(message);

@@ -1,13 +1,13 @@
 import { useFocusEffect } from "@react-navigation/native";
 import { useCallback, useRef, useState } from "react";
 import { API_BASE_URL } from "../../config";
+import { useLatestCallback } from "../../hooks/useLatestCallback";
+import { useMountedRef } from "../../hooks/useMountedRef";
 import { useTranslations } from "../../i18n";
 import { log } from "../../lib/log";
 import { network } from "../../platform/network";
 import type { NetworkState } from "../../platform/network/types";
 import { toast } from "../../platform/toast";
-import { useLatestCallback } from "../storefront/listing/useLatestCallback";
-import { useMountedRef } from "../storefront/listing/useMountedRef";
 
 // The checkout listens only while it is in focus, and every new listener reports at once: coming
 // back from the address form, the coupons or a payment screen loads the page again. Within one

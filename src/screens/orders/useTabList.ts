@@ -1,13 +1,13 @@
 import { useEffect, useState } from "react";
 import type { ServerResponse } from "../../api/client";
 import type { ServerReply } from "../../api/types";
+import { useLatestCallback } from "../../hooks/useLatestCallback";
 import { useTranslations } from "../../i18n";
 import { log } from "../../lib/log";
 import { recordsOf } from "../../lib/replyValues";
 import { network } from "../../platform/network";
 import { toast } from "../../platform/toast";
 import { useAppSelector } from "../../store";
-import { useLatestCallback } from "../storefront/listing/useLatestCallback";
 
 type ListRequest<T> = (token: string, signal: AbortSignal) => Promise<ServerResponse<ServerReply<T[]>>>;
 

@@ -1,11 +1,11 @@
 import { useEffect, useState } from "react";
+import { useLatestCallback } from "../../hooks/useLatestCallback";
+import { useMountedRef } from "../../hooks/useMountedRef";
 import { useTranslations } from "../../i18n";
 import { log } from "../../lib/log";
 import { network } from "../../platform/network";
 import type { NetworkState } from "../../platform/network/types";
 import { toast } from "../../platform/toast";
-import { useLatestCallback } from "../storefront/listing/useLatestCallback";
-import { useMountedRef } from "../storefront/listing/useMountedRef";
 
 // The tracking screen's gate. Connected goes up at the first connected report and stays up: a
 // later loss only tells the shopper, since the poll runs on regardless. The offline page's reload

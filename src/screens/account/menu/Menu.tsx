@@ -1,7 +1,7 @@
 import NoInternet from "../../../components/NoInternet";
+import { useWhiteStatusBar } from "../../../hooks/useWhiteStatusBar";
 import { useConnectionReports } from "../common/useConnectionReports";
 import { useShownProfile } from "../common/useProfileRequest";
-import { useWhiteStatusBar } from "../common/useWhiteStatusBar";
 import MenuPage from "./MenuPage";
 
 // The account hub of the tab screen. The profile is asked for at every report of a connection, not

@@ -5,7 +5,7 @@ import { useTranslations } from "../../../i18n";
 import { fieldText } from "../../../lib/profile";
 import { useConnectionReports } from "../common/useConnectionReports";
 import { useShownProfile } from "../common/useProfileRequest";
-import { useWhiteStatusBar } from "../common/useWhiteStatusBar";
+import { useWhiteStatusBar } from "../../../hooks/useWhiteStatusBar";
 import { useWalletHistory } from "./useWalletHistory";
 import WalletPage from "./WalletPage";
 

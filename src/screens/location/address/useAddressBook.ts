@@ -6,12 +6,12 @@ import {
   fetchAddressList,
   type SavedAddress,
 } from "../../../api/address";
+import { useMountedRef } from "../../../hooks/useMountedRef";
 import { log } from "../../../lib/log";
 import { recordsOf } from "../../../lib/replyValues";
 import { toast } from "../../../platform/toast";
 import type { AppStore } from "../../../store";
 import type { ServerId } from "../../../store/types";
-import { useMounted } from "../useMounted";
 
 const useAppStore = useStore.withTypes<AppStore>();
 
@@ -25,7 +25,7 @@ const showMessage = (message: unknown) => {
 // request and every reply is handled as it lands.
 export function useAddressBook() {
   const store = useAppStore();
-  const mounted = useMounted();
+  const mounted = useMountedRef();
   const [addresses, setAddresses] = useState<SavedAddress[]>([]);
   const [loading, setLoading] = useState(true);
   const [deleteSheetVisible, setDeleteSheetVisible] = useState(false);

@@ -7,7 +7,7 @@ import type { ServerId } from "../../../store/types";
 import { useAppSelector } from "../../../store";
 import { useConnectionReports } from "../../account/common/useConnectionReports";
 import { useUnmountSignal } from "../../account/common/useUnmountSignal";
-import { useLatestCallback } from "../../storefront/listing/useLatestCallback";
+import { useLatestCallback } from "../../../hooks/useLatestCallback";
 
 // The order and whether its rider can be followed. Every connected report asks for both at once;
 // each details reply replaces the order as it arrives (the last to arrive wins), and a failed one

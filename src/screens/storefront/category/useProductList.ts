@@ -1,11 +1,11 @@
 import { useFocusEffect, useRoute, type RouteProp } from "@react-navigation/native";
 import { useCallback, useState } from "react";
 import type { RootStackParamList } from "../../../app/routes";
+import { useRootNavigation } from "../../../hooks/useRootNavigation";
 import { useTranslations } from "../../../i18n";
 import { shownTitle } from "../../../lib/listingTitles";
 import { useListing } from "../listing/useListing";
 import { useNetworkReports } from "../listing/useNetworkReports";
-import { useRootNavigation } from "../useRootNavigation";
 
 type ProductListRoute = RouteProp<RootStackParamList, "ProductList">;
 

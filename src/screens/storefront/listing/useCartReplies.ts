@@ -6,8 +6,8 @@ import { toast } from "../../../platform/toast";
 import type { ServerId } from "../../../store/types";
 import type { CartHandler, CartTag, Product } from "../types";
 import { optionalAuth } from "../../../api/authorization";
-import { useLatestCallback } from "./useLatestCallback";
-import { useMountedRef } from "./useMountedRef";
+import { useLatestCallback } from "../../../hooks/useLatestCallback";
+import { useMountedRef } from "../../../hooks/useMountedRef";
 import { useShopper } from "./useShopper";
 
 export type ProductsUpdate = (change: (list: readonly Product[]) => readonly Product[]) => void;

@@ -1,11 +1,11 @@
 import { useFocusEffect } from "@react-navigation/native";
 import { useCallback, useEffect, useRef, useState } from "react";
+import { useLatestCallback } from "../../../hooks/useLatestCallback";
 import { useTranslations } from "../../../i18n";
 import { log } from "../../../lib/log";
 import { network } from "../../../platform/network";
 import type { NetworkState } from "../../../platform/network/types";
 import { toast } from "../../../platform/toast";
-import { useLatestCallback } from "./useLatestCallback";
 
 type Options = {
   // Once for the life of the screen, or anew at each focus (and dropped at each blur).

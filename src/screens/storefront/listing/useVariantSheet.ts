@@ -6,8 +6,8 @@ import { createSheetTurns } from "../../../lib/sheetTurns";
 import type { ServerId } from "../../../store/types";
 import type { ProductVariant } from "../types";
 import { optionalAuth } from "../../../api/authorization";
-import { useLatestCallback } from "./useLatestCallback";
-import { useMountedRef } from "./useMountedRef";
+import { useLatestCallback } from "../../../hooks/useLatestCallback";
+import { useMountedRef } from "../../../hooks/useMountedRef";
 import { useShopper } from "./useShopper";
 
 export type VariantSheet = {

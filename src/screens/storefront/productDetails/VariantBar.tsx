@@ -8,7 +8,7 @@ import { sheetControl } from "../../../lib/productSheet";
 import { barPricing } from "../../../lib/variantPrice";
 import QuantityStepper from "../products/QuantityStepper";
 import type { CartHandler, ProductVariant } from "../types";
-import { usePriceSettings } from "../usePriceSettings";
+import { usePriceSettings } from "../../../hooks/usePriceSettings";
 
 type Props = {
   variant: ProductVariant;

@@ -7,7 +7,7 @@ import { useIsRtl } from "../../../components/useIsRtl";
 import { cardControl, cardPricing, firstVariant } from "../../../lib/productCard";
 import type { ServerId } from "../../../store/types";
 import type { CartTag, Product, ProductListHandlers } from "../types";
-import { usePriceSettings } from "../usePriceSettings";
+import { usePriceSettings } from "../../../hooks/usePriceSettings";
 import CardCartControl from "./CardCartControl";
 import CardPrices from "./CardPrices";
 import DiscountBadge from "./DiscountBadge";

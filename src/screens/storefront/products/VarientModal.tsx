@@ -5,7 +5,7 @@ import { styles } from "../../../components/theme";
 import { useIsRtl } from "../../../components/useIsRtl";
 import { listOf } from "../sections/listOf";
 import type { CartHandler, CartTag, ProductVariant } from "../types";
-import { usePriceSettings } from "../usePriceSettings";
+import { usePriceSettings } from "../../../hooks/usePriceSettings";
 import VariantRow from "./VariantRow";
 
 type Props = {

@@ -1,11 +1,11 @@
 import { useEffect, useState } from "react";
+import { useLatestCallback } from "../../../hooks/useLatestCallback";
 import { useTranslations } from "../../../i18n";
 import { log } from "../../../lib/log";
 import { networkReportOutcome } from "../../../lib/searchTrigger";
 import { network } from "../../../platform/network";
 import type { NetworkState } from "../../../platform/network/types";
 import { toast } from "../../../platform/toast";
-import { useLatestCallback } from "../listing/useLatestCallback";
 
 // A new listener for every query: it reports the current state at once, so each change of the
 // text is searched straight away when online. The screen starts shown and only a report moves it

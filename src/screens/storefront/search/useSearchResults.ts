@@ -1,11 +1,11 @@
 import { useCallback, useRef, useState } from "react";
 import { fetchSerachProducts } from "../../../api/search";
+import { useLatestCallback } from "../../../hooks/useLatestCallback";
+import { useMountedRef } from "../../../hooks/useMountedRef";
 import { log } from "../../../lib/log";
 import { recordsOf } from "../../../lib/replyValues";
 import { isSearchable } from "../../../lib/searchTrigger";
 import type { ProductsUpdate } from "../listing/useCartReplies";
-import { useLatestCallback } from "../listing/useLatestCallback";
-import { useMountedRef } from "../listing/useMountedRef";
 import { useShopper } from "../listing/useShopper";
 import type { Product } from "../types";
 

@@ -3,7 +3,7 @@ import { Pressable, Text, View } from "react-native";
 import tw from "../../../components/tw";
 import { styles, textPrimaryColor } from "../../../components/theme";
 import { useTranslations } from "../../../i18n";
-import { useRootNavigation } from "../useRootNavigation";
+import { useRootNavigation } from "../../../hooks/useRootNavigation";
 import CategoryTile from "./CategoryTile";
 import { listOf } from "./listOf";
 import SectionTitle from "./SectionTitle";

@@ -2,7 +2,7 @@ import { memo } from "react";
 import { View } from "react-native";
 import tw from "../../../components/tw";
 import { useTranslations } from "../../../i18n";
-import { useRootNavigation } from "../useRootNavigation";
+import { useRootNavigation } from "../../../hooks/useRootNavigation";
 import BestSellerTile from "./BestSellerTile";
 import { listOf } from "./listOf";
 import SectionTitle from "./SectionTitle";

@@ -5,7 +5,7 @@ import tw from "../../../components/tw";
 import { styles } from "../../../components/theme";
 import { useIsRtl } from "../../../components/useIsRtl";
 import { useTranslations } from "../../../i18n";
-import { useRootNavigation } from "../useRootNavigation";
+import { useRootNavigation } from "../../../hooks/useRootNavigation";
 import { listOf } from "./listOf";
 import SectionTitle from "./SectionTitle";
 import type { BrandEntry } from "./types";

@@ -2,7 +2,7 @@ import { memo } from "react";
 import { View } from "react-native";
 import tw from "../../../components/tw";
 import type { RootStackParamList } from "../../../app/routes";
-import { useRootNavigation } from "../useRootNavigation";
+import { useRootNavigation } from "../../../hooks/useRootNavigation";
 import CategoryTile from "./CategoryTile";
 import { listOf } from "./listOf";
 import SectionTitle from "./SectionTitle";

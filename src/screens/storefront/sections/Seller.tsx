@@ -3,7 +3,7 @@ import { FlatList, Platform, View } from "react-native";
 import tw from "../../../components/tw";
 import { useIsRtl } from "../../../components/useIsRtl";
 import { useTranslations } from "../../../i18n";
-import { useRootNavigation } from "../useRootNavigation";
+import { useRootNavigation } from "../../../hooks/useRootNavigation";
 import BestStoresColumn from "./BestStoresColumn";
 import { listOf } from "./listOf";
 import SectionTitle from "./SectionTitle";

@@ -5,7 +5,7 @@ import { styles, textPrimaryColor } from "../../../components/theme";
 import { useIsRtl } from "../../../components/useIsRtl";
 import { useTranslations } from "../../../i18n";
 import { formatPrice } from "../../../lib/formatPrice";
-import { usePriceSettings } from "../usePriceSettings";
+import { usePriceSettings } from "../../../hooks/usePriceSettings";
 import type { SellerEntry } from "./types";
 
 type Props = { store: SellerEntry; onPress: () => void };

@@ -1,5 +1,5 @@
 import { useCallback } from "react";
-import { useRootNavigation } from "../useRootNavigation";
+import { useRootNavigation } from "../../../hooks/useRootNavigation";
 import type { BannerTapTest } from "./bannerRules";
 import type { Banner } from "./types";
 

@@ -9,7 +9,7 @@ import { toast } from "../../../../platform/toast";
 import { useAppDispatch, useAppSelector } from "../../../../store";
 import { updateLocation } from "../../../../store/thunks";
 import type { LocationSheet } from "../../useLocationSheet";
-import { useMounted } from "../../useMounted";
+import { useMountedRef } from "../../../../hooks/useMountedRef";
 import { useApiReachability } from "../useApiReachability";
 import {
   enableLocation as runEnableLocation,
@@ -27,7 +27,7 @@ export function useAddAddress() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const token = useAppSelector((s) => s.AuthReducer.token);
-  const mounted = useMounted();
+  const mounted = useMountedRef();
   const connected = useApiReachability();
   const [locationEnabled, setLocationEnabled] = useState(false);
   const [placeSheetVisible, setPlaceSheetVisible] = useState(false);
