@@ -1,12 +1,12 @@
 import { useEffect, useState } from "react";
 import { fetchGroupCategories } from "../../api/catalogue";
+import type { CategoryGroup } from "../../api/sectionRecords";
 import { useLatestCallback } from "../../hooks/useLatestCallback";
 import { useTranslations } from "../../i18n";
 import { log } from "../../lib/log";
 import { network } from "../../platform/network";
 import { toast } from "../../platform/toast";
 import { groupsOf } from "./categoryReply";
-import type { CategoryGroup } from "./sections/types";
 
 // One listener for the life of the tab: every connected report loads the groups again and the
 // last reply to arrive wins; any other report only tells the shopper. Focus loads nothing.

@@ -1,9 +1,9 @@
 import { useLatestCallback } from "../../../hooks/useLatestCallback";
 import { useMountedRef } from "../../../hooks/useMountedRef";
+import type { CartTag } from "../../../lib/cartTag";
 import { shownQuantity, stepQuantity } from "../../../lib/homeCart";
 import { toast } from "../../../platform/toast";
 import type { ServerId } from "../../../store/types";
-import type { CartTag } from "../types";
 import { useCartOperations, type CartEndpoint } from "./useCartOperations";
 import type { HomeListsControl } from "./useHomeLists";
 

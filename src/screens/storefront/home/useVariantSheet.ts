@@ -7,7 +7,7 @@ import { recordsOf } from "../../../lib/replyValues";
 import { createSheetTurns } from "../../../lib/sheetTurns";
 import type { ServerId } from "../../../store/types";
 import { useMountedRef } from "../../../hooks/useMountedRef";
-import type { ProductVariant } from "../types";
+import type { ProductVariant } from "../../../api/productRecords";
 import { useLatestCallback } from "../../../hooks/useLatestCallback";
 import { useShopper } from "./useShopper";
 

@@ -5,7 +5,8 @@ import { log } from "../../../lib/log";
 import { toast } from "../../../platform/toast";
 import type { ServerId } from "../../../store/types";
 import { useMountedRef } from "../../../hooks/useMountedRef";
-import type { CartTag, ProductVariant } from "../types";
+import type { CartTag } from "../../../lib/cartTag";
+import type { ProductVariant } from "../../../api/productRecords";
 import { listData } from "./replyData";
 
 type Reloaders = {

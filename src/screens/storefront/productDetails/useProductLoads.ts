@@ -7,12 +7,12 @@ import {
   type ProductInfo,
   type ProductQuery,
 } from "../../../api/productDetails";
+import type { Product, ProductVariant } from "../../../api/productRecords";
 import { useMountedRef } from "../../../hooks/useMountedRef";
 import { log } from "../../../lib/log";
 import { recordsOf } from "../../../lib/replyValues";
 import { useAppSelector } from "../../../store";
 import type { ServerId } from "../../../store/types";
-import type { Product, ProductVariant } from "../types";
 import { listData, recordData } from "./replyData";
 
 // Rounds of the page's loads: a reply passes its check only while no later round has started.

@@ -3,7 +3,7 @@ import { Pressable, Text, View } from "react-native";
 import tw from "../../../components/tw";
 import { buttonBackgroundColor, styles } from "../../../components/theme";
 import { useIsRtl } from "../../../components/useIsRtl";
-import type { Numeric } from "../types";
+import type { Numeric } from "../../../api/productRecords";
 
 type Props = {
   quantity: Numeric;

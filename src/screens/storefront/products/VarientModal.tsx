@@ -4,7 +4,9 @@ import BottomSheet from "../../../components/BottomSheet";
 import { styles } from "../../../components/theme";
 import { useIsRtl } from "../../../components/useIsRtl";
 import { listOf } from "../sections/listOf";
-import type { CartHandler, CartTag, ProductVariant } from "../types";
+import type { CartHandler } from "../types";
+import type { CartTag } from "../../../lib/cartTag";
+import type { ProductVariant } from "../../../api/productRecords";
 import { usePriceSettings } from "../../../hooks/usePriceSettings";
 import VariantRow from "./VariantRow";
 

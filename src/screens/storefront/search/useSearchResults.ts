@@ -1,4 +1,5 @@
 import { useCallback, useRef, useState } from "react";
+import type { Product } from "../../../api/productRecords";
 import { fetchSerachProducts } from "../../../api/search";
 import { useLatestCallback } from "../../../hooks/useLatestCallback";
 import { useMountedRef } from "../../../hooks/useMountedRef";
@@ -7,7 +8,6 @@ import { recordsOf } from "../../../lib/replyValues";
 import { isSearchable } from "../../../lib/searchTrigger";
 import type { ProductsUpdate } from "../listing/useCartReplies";
 import { useShopper } from "../listing/useShopper";
-import type { Product } from "../types";
 
 // The result list. Every search empties it first; requests are not cancelled, but only the reply
 // to the latest search fills it, so a slow reply to an older query cannot replace a newer list.

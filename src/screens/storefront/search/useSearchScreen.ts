@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from "react";
-import type { CartTag } from "../types";
+import type { CartTag } from "../../../lib/cartTag";
 import { useCartBar } from "../listing/useCartBar";
 import { useCartReplies } from "../listing/useCartReplies";
 import { useVariantSheet } from "../listing/useVariantSheet";

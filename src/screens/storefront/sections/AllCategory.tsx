@@ -8,7 +8,7 @@ import CategoryTile from "./CategoryTile";
 import { listOf } from "./listOf";
 import SectionTitle from "./SectionTitle";
 import TileGrid from "./TileGrid";
-import type { CategoryEntry } from "./types";
+import type { CategoryEntry } from "../../../api/sectionRecords";
 
 type Props = { category?: readonly CategoryEntry[] };
 

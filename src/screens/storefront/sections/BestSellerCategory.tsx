@@ -7,7 +7,7 @@ import BestSellerTile from "./BestSellerTile";
 import { listOf } from "./listOf";
 import SectionTitle from "./SectionTitle";
 import TileGrid from "./TileGrid";
-import type { BestSellerEntry } from "./types";
+import type { BestSellerEntry } from "../../../api/sectionRecords";
 
 type Props = { bestSellerCategory?: readonly BestSellerEntry[] };
 

@@ -8,7 +8,7 @@ import { useTranslations } from "../../../i18n";
 import { useRootNavigation } from "../../../hooks/useRootNavigation";
 import { listOf } from "./listOf";
 import SectionTitle from "./SectionTitle";
-import type { BrandEntry } from "./types";
+import type { BrandEntry } from "../../../api/sectionRecords";
 
 type Props = { brand?: readonly BrandEntry[] };
 

@@ -7,7 +7,7 @@ import CategoryTile from "./CategoryTile";
 import { listOf } from "./listOf";
 import SectionTitle from "./SectionTitle";
 import TileGrid from "./TileGrid";
-import type { CategoryEntry, CategoryGroup } from "./types";
+import type { CategoryEntry, CategoryGroup } from "../../../api/sectionRecords";
 
 type Props = { groupCategory?: readonly CategoryGroup[] };
 

@@ -7,7 +7,7 @@ import { useRootNavigation } from "../../../hooks/useRootNavigation";
 import HighlightCard from "./HighlightCard";
 import { listOf } from "./listOf";
 import SectionTitle from "./SectionTitle";
-import type { HighlightEntry } from "./types";
+import type { HighlightEntry } from "../../../api/sectionRecords";
 
 type Props = { highlight?: readonly HighlightEntry[] };
 

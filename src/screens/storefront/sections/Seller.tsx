@@ -8,7 +8,7 @@ import BestStoresColumn from "./BestStoresColumn";
 import { listOf } from "./listOf";
 import SectionTitle from "./SectionTitle";
 import SellerCard from "./SellerCard";
-import type { SellerEntry } from "./types";
+import type { SellerEntry } from "../../../api/sectionRecords";
 
 type Props = { store?: readonly SellerEntry[] };
 

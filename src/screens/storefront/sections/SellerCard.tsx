@@ -6,7 +6,7 @@ import { useIsRtl } from "../../../components/useIsRtl";
 import { useTranslations } from "../../../i18n";
 import { formatPrice } from "../../../lib/formatPrice";
 import { usePriceSettings } from "../../../hooks/usePriceSettings";
-import type { SellerEntry } from "./types";
+import type { SellerEntry } from "../../../api/sectionRecords";
 
 type Props = { store: SellerEntry; onPress: () => void };
 
