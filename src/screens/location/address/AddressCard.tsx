@@ -4,8 +4,9 @@ import type { SavedAddress } from "../../../api/address";
 import { corePrimaryColor, styles } from "../../../components/theme";
 import tw from "../../../components/tw";
 import { useIsRtl } from "../../../components/useIsRtl";
-import { addressCardTitle, addressTypeIcon, isActiveAddress, isDeletableAddress } from "../../../lib/addressBook";
+import { addressCardTitle, isActiveAddress, isDeletableAddress } from "../../../lib/addressBook";
 import type { ServerId } from "../../../store/types";
+import { addressTypeIcon } from "./addressTypeIcon";
 
 type Props = {
   entry: SavedAddress;
