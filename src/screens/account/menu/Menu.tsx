@@ -1,6 +1,6 @@
 import NoInternet from "../../../components/NoInternet";
+import { useNetworkGate } from "../../../hooks/useNetworkGate";
 import { useWhiteStatusBar } from "../../../hooks/useWhiteStatusBar";
-import { useConnectionReports } from "../common/useConnectionReports";
 import { useShownProfile } from "../common/useProfileRequest";
 import MenuPage from "./MenuPage";
 
@@ -8,7 +8,12 @@ import MenuPage from "./MenuPage";
 // at focus: edits saved on the profile screen show at the next report.
 export default function Menu() {
   const { profile, loadProfile } = useShownProfile();
-  const { online, reloadPage } = useConnectionReports(loadProfile);
+  const { online, reloadPage } = useNetworkGate({
+    listen: "whileMounted",
+    repeats: "act",
+    step: "Menu",
+    onConnected: loadProfile,
+  });
   useWhiteStatusBar();
   if (!online) return <NoInternet reloadPage={reloadPage} />;
   return <MenuPage profile={profile} />;
