@@ -6,13 +6,13 @@ import type { RootStackParamList } from "../../app/routes";
 import ActivityLoader from "../../components/ActivityLoader";
 import NavigationHeader from "../../components/NavigationHeader";
 import NoInternet from "../../components/NoInternet";
+import AddressCard from "../../components/address/AddressCard";
+import AddressListHeader from "../../components/address/AddressListHeader";
+import DeleteAddressSheet from "../../components/address/DeleteAddressSheet";
 import tw from "../../components/tw";
 import { useIsRtl } from "../../components/useIsRtl";
 import { serverReachabilityGate, useNetworkGate } from "../../hooks/useNetworkGate";
 import { useTranslations } from "../../i18n";
-import AddressCard from "./address/AddressCard";
-import AddressListHeader from "./address/AddressListHeader";
-import DeleteAddressSheet from "./address/DeleteAddressSheet";
 import { useAddressBook } from "./address/useAddressBook";
 
 // Coming back from the add-address form does not reload: a new entry shows at the next opening.

@@ -6,7 +6,7 @@ import { toast } from "../../platform/toast";
 import { useTranslations } from "../../i18n";
 import { useAppDispatch, useAppSelector } from "../../store";
 import { updateLocation } from "../../store/thunks";
-import { requestLocationPermission as runChain, type ChainSteps } from "./currentLocationChain";
+import { requestLocationPermission as runChain, type ChainSteps } from "../../platform/location/currentLocationChain";
 import { failureMessage } from "./failureMessage";
 import { usePlaceSearch } from "./usePlaceSearch";
 import { useMountedRef } from "../../hooks/useMountedRef";

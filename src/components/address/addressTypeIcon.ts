@@ -1,4 +1,4 @@
-import type { GlyphName } from "../../../components/glyphs";
+import type { GlyphName } from "../glyphs";
 
 const TYPE_ICONS: Readonly<Record<string, GlyphName>> = {
   Home: "home",
