@@ -29,6 +29,39 @@ const nativeSdks = [
   "cashfree-pg-api-contract",
 ];
 
+// The layers of docs/architecture.md. The API layer holds the server's requests and records and
+// knows nothing of what draws them; a rule in src/lib takes plain values (records of the server and
+// the contracts of the adapters are types, so they may be named); the screens of one area meet the
+// others only through route names and the store, and the home page alone hosts the location switcher.
+const screenAreas = [["location"], ["storefront"], ["auth"], ["cart", "checkout", "payments"], ["orders", "account"]];
+const screensOf = (area) => area.map((folder) => `src/screens/${folder}`);
+const apart =
+  "Screens of one area meet the others through route names and the store: shared parts go to src/components, shared hooks to src/hooks.";
+const plainRule =
+  "A rule in src/lib takes plain values: colours, glyphs and routes are passed in or mapped by the screen.";
+const layerZones = [
+  {
+    target: "src/api",
+    from: ["src/screens", "src/components", "src/app", "src/hooks"],
+    message: "The API layer holds the server's requests and records, and imports nothing of what draws them.",
+  },
+  { target: "src/lib/*.ts", from: ["src/components", "src/app", "src/screens", "src/hooks"], message: plainRule },
+  { target: "src/lib/*.ts", from: "src/store", except: ["./types.ts"], message: plainRule },
+  { target: "src/lib/*.ts", from: "src/context", except: ["./settingsTypes.ts"], message: plainRule },
+  { target: "src/lib/*.ts", from: ["src/platform/**"], except: ["**/src/platform/*/types.ts"], message: plainRule },
+  ...screenAreas.flatMap((area) =>
+    screenAreas
+      .filter((other) => other !== area)
+      .map((other) => ({
+        target: screensOf(area),
+        from: screensOf(other),
+        // The home page hosts the location switcher.
+        except: area[0] === "storefront" && other[0] === "location" ? ["./LocationModal.tsx"] : [],
+        message: apart,
+      })),
+  ),
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -46,6 +79,10 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ["src/**/*.{ts,tsx}"],
+    rules: { "import/no-restricted-paths": ["error", { basePath: module.path, zones: layerZones }] },
   },
   {
     files: ["test/**/*.ts", "**/__tests__/**/*.{ts,tsx}", "**/testing/**/*.{ts,tsx}"],

@@ -1,8 +1,9 @@
 import assert from "node:assert/strict";
 import { after, before, describe, it } from "node:test";
-import type { Page } from "playwright-core";
+import type { Page, Route } from "playwright-core";
 import { server } from "./support/controls";
 import { assertAlive } from "./support/expect";
+import { API_ORIGIN } from "./support/ports";
 import * as open from "./support/screens";
 import { shown } from "./support/screens";
 import { startStack, type AppPage, type Stack } from "./support/stack";
@@ -258,6 +259,39 @@ describe("the offline page's reload", () => {
 
     await goOnline(app);
     await visible(app.page, "address-card");
+    await assertAlive(app);
+    await app.context.close();
+  });
+});
+
+describe("the offline page's reload when the server itself did not answer", () => {
+  // The device stays online throughout; only the app's check of the server's own address fails,
+  // and a server that comes back changes nothing the browser would report.
+  const BASE = `${API_ORIGIN}/api/v1_6/customer/`;
+  const probeOf = (method: string, url: string) => method === "HEAD" && url === BASE;
+  const unanswered = (route: Route) =>
+    probeOf(route.request().method(), route.request().url()) ? route.abort() : route.fallback();
+
+  it("on the address book keeps the offline page while the server is away and shows the list once it answers", async () => {
+    await server.reset();
+    const app = await open.openSignedInHome(stack);
+    const { page } = app;
+    await page.route(BASE, unanswered);
+    await page.getByTestId("tab-Menu").click();
+    await page.getByTestId("menu-addresses").click();
+    await visible(page, "no-internet");
+
+    const failedAgain = page.waitForEvent("requestfailed", (request) => probeOf(request.method(), request.url()));
+    await shown(page, "no-internet-reload").first().click();
+    await failedAgain;
+    await visible(page, "no-internet");
+    assert.equal(await shown(page, "address-card").count(), 0, "no list while the server is away");
+
+    await page.unroute(BASE, unanswered);
+    const answered = page.waitForResponse((response) => probeOf(response.request().method(), response.url()));
+    await shown(page, "no-internet-reload").first().click();
+    await answered;
+    await visible(page, "address-card");
     await assertAlive(app);
     await app.context.close();
   });

@@ -12,6 +12,27 @@ export type AuthReply = {
 export type SignInEndpoint =
   "login" | "googleSignin" | "appleLogin" | "verifySignupOtp" | "verifyMobileOtp" | "updatePassword";
 
+// What the Apple sign-in sends: Apple's user id (`sub`, sent as `apple_user_id`), the claims of its
+// identity token and the name parts Apple handed over.
+export type AppleFullName = {
+  givenName?: string | null;
+  familyName?: string | null;
+  nickname?: string | null;
+  namePrefix?: string | null;
+  nameSuffix?: string | null;
+  middleName?: string | null;
+};
+export type AppleLoginArgs = {
+  email?: string | null;
+  fullName?: AppleFullName | null;
+  sub: string;
+  emailVerified?: boolean;
+  isPrivateEmail?: boolean;
+  guest_id: number | null;
+  fcmToken?: string | null;
+  identityToken?: string | null;
+};
+
 // Sign-in calls carry only a Content-Type header: no Accept and no Authorization.
 export function postSignIn(endpoint: SignInEndpoint, body: Record<string, unknown>) {
   return post<AuthReply>(endpoint, { headers: "contentTypeOnly", body });

@@ -1,7 +1,7 @@
-import type { Numeric, ProductVariant } from "../screens/storefront/types";
 import type { ServerId } from "../store/types";
 import type { Authorization } from "./authorization";
 import { post } from "./client";
+import type { Numeric, ProductVariant } from "./productRecords";
 import type { ServerReply } from "./types";
 
 type GuestId = number | null;

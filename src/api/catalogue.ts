@@ -1,4 +1,4 @@
-import type { Product } from "../screens/storefront/types";
+import type { Product } from "./productRecords";
 import type {
   Banner,
   BestSellerEntry,
@@ -7,7 +7,7 @@ import type {
   CategoryGroup,
   HighlightEntry,
   SellerEntry,
-} from "../screens/storefront/sections/types";
+} from "./sectionRecords";
 import type { DeliveryLocation } from "../store/types";
 import { noAuth } from "./authorization";
 import { post } from "./client";

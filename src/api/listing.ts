@@ -1,8 +1,8 @@
 import type { FilterSelections } from "../lib/filters";
-import type { Product } from "../screens/storefront/types";
 import type { ServerId } from "../store/types";
 import { noAuth, type Authorization } from "./authorization";
 import { post } from "./client";
+import type { Product } from "./productRecords";
 import type { ServerReply } from "./types";
 
 // Product lists come in pages of this many.

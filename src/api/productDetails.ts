@@ -1,8 +1,8 @@
 import { log } from "../lib/log";
-import type { Product, ProductVariant } from "../screens/storefront/types";
 import type { DeliveryLocation, ServerId } from "../store/types";
 import { optionalAuth } from "./authorization";
 import { buildRequest, DEFAULT_TIMEOUT_MS } from "./client";
+import type { Product, ProductVariant } from "./productRecords";
 import type { ServerReply } from "./types";
 
 // The product as its page reads it; fields beyond these are the server's own business.

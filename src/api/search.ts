@@ -1,7 +1,7 @@
-import type { Product } from "../screens/storefront/types";
 import type { ServerId } from "../store/types";
 import { optionalAuth } from "./authorization";
 import { post } from "./client";
+import type { Product } from "./productRecords";
 import type { ServerReply } from "./types";
 
 export type SearchQuery = {

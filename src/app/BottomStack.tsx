@@ -7,6 +7,7 @@ import Home from "../screens/storefront/home/Home";
 import { useAppSelector } from "../store";
 import { laterScreen } from "./navigation/splitScreens";
 import type { TabParamList } from "./routes";
+import { tabFaces } from "./tabFaces";
 import TabButton, { type TabScreen } from "./TabButton";
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -33,10 +34,11 @@ export default function BottomStack() {
   const token = useAppSelector((s) => s.AuthReducer.token);
   const is_rtl = useAppSelector((s) => s.LanguageReducer.is_rtl);
   const insets = useSafeAreaInsets();
-  const items = visibleTabs(token, is_rtl).map((row) => ({
-    ...row,
-    label: t(row.labelKey),
-    screen: screens[row.route],
+  const items = visibleTabs(token, is_rtl).map((route) => ({
+    route,
+    ...tabFaces[route],
+    label: t(tabFaces[route].labelKey),
+    screen: screens[route],
   }));
 
   return (

@@ -4,12 +4,13 @@ import type { ComponentType } from "react";
 import { Pressable, Text, View, type GestureResponderEvent } from "react-native";
 import { buttonBackgroundColor, corePrimaryColor, styles, textPrimaryColor } from "../components/theme";
 import tw from "../components/tw";
-import type { TabRow } from "../lib/tabs";
+import type { TabRoute } from "../lib/tabs";
 import type { TabParamList } from "./routes";
+import type { TabFace } from "./tabFaces";
 
 export type TabScreen = ComponentType<BottomTabScreenProps<TabParamList>>;
 
-export type TabItem = TabRow & { label: string; screen: () => TabScreen };
+export type TabItem = TabFace & { route: TabRoute; label: string; screen: () => TabScreen };
 
 type Props = {
   item: TabItem;

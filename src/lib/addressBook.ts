@@ -1,4 +1,3 @@
-import type { GlyphName } from "../components/glyphs";
 import { looseEquals } from "./compare";
 
 type Flag = number | string | null | undefined;
@@ -8,16 +7,6 @@ export const isActiveAddress = (is_active: Flag): boolean => looseEquals(is_acti
 
 // Only an entry marked 0 offers deletion: the active one cannot go, and an unmarked one is left alone.
 export const isDeletableAddress = (is_active: Flag): boolean => looseEquals(is_active, 0);
-
-const TYPE_ICONS: Readonly<Record<string, GlyphName>> = {
-  Home: "home",
-  Work: "business",
-  Other: "sync-circle-outline",
-};
-
-export function addressTypeIcon(address_type: string): GlyphName | null {
-  return Object.hasOwn(TYPE_ICONS, address_type) ? TYPE_ICONS[address_type] : null;
-}
 
 // The first letter of each word in capitals, the rest as written.
 export function capitalizeWords(text: string): string {

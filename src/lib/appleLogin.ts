@@ -1,5 +1,5 @@
+import type { AppleFullName, AppleLoginArgs } from "../api/auth";
 import type { AppleCredential, AppleNameParts } from "../platform/appleSignin/types";
-import type { AppleFullName, AppleLoginArgs } from "../store/thunks";
 import { readJwtPayload } from "./jwtPayload";
 
 // The claims of Apple's identity token that the server's Apple sign-in takes.

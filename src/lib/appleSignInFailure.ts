@@ -1,4 +1,4 @@
-import type { AppleErrorCode } from "../platform/appleSignin/AppleSigninError";
+import type { AppleErrorCode } from "../platform/appleSignin/types";
 
 // Fixed English, in every language.
 const byAppleCode: Record<AppleErrorCode, string> = {

@@ -1,6 +1,7 @@
 import type { HomeSection } from "../api/catalogue";
-import type { CartTag, Product } from "../screens/storefront/types";
+import type { Product } from "../api/productRecords";
 import type { ServerId } from "../store/types";
+import type { CartTag } from "./cartTag";
 import { recordsOf } from "./replyValues";
 
 // The two home lists whose cards change at once on a cart tap.

@@ -1,6 +1,6 @@
 import type { HomeSection } from "../api/catalogue";
 import type { HeaderCategory, HomeLoader, HomeLoadResults } from "../api/home";
-import type { Product } from "../screens/storefront/types";
+import type { Product } from "../api/productRecords";
 import { recordsOf } from "./replyValues";
 import type {
   Banner,
@@ -10,7 +10,7 @@ import type {
   CategoryGroup,
   HighlightEntry,
   SellerEntry,
-} from "../screens/storefront/sections/types";
+} from "../api/sectionRecords";
 
 // Everything the home page shows from the server, one list per loader.
 export type HomeLists = {

@@ -1,4 +1,4 @@
-import type { Product } from "../screens/storefront/types";
+import type { Product } from "../api/productRecords";
 import type { ServerId } from "../store/types";
 import { isOn } from "./compare";
 import type { FilterSelections } from "./filters";

@@ -1,4 +1,4 @@
-import type { Numeric, Product, ProductVariant } from "../screens/storefront/types";
+import type { Numeric, Product, ProductVariant } from "../api/productRecords";
 import { isLooseZero } from "./compare";
 import { formatPrice, type PriceSettings } from "./formatPrice";
 import { recordsOf } from "./replyValues";

@@ -1,4 +1,5 @@
-import type { CartTag, ProductVariant } from "../screens/storefront/types";
+import type { ProductVariant } from "../api/productRecords";
+import type { CartTag } from "./cartTag";
 import { looseEquals } from "./compare";
 
 // Where the top bar has faded fully in, in points of vertical scroll.

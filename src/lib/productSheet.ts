@@ -1,4 +1,4 @@
-import type { ProductVariant } from "../screens/storefront/types";
+import type { ProductVariant } from "../api/productRecords";
 import { isLooseZero } from "./compare";
 import { formatPrice, type PriceSettings } from "./formatPrice";
 import { isOutOfStock } from "./productCard";

@@ -1,4 +1,4 @@
-import { addressCardTitle, addressTypeIcon, isActiveAddress, isDeletableAddress } from "../addressBook";
+import { addressCardTitle, isActiveAddress, isDeletableAddress } from "../addressBook";
 
 describe("an address book entry's mark", () => {
   it.each([
@@ -10,20 +10,6 @@ describe("an address book entry's mark", () => {
   ])("is_active %p: active %p, offers deletion %p", (is_active, active, deletable) => {
     expect(isActiveAddress(is_active)).toBe(active);
     expect(isDeletableAddress(is_active)).toBe(deletable);
-  });
-});
-
-describe("the icon of an address type", () => {
-  it.each([
-    ["Home", "home"],
-    ["Work", "business"],
-    ["Other", "sync-circle-outline"],
-    ["Cottage", null],
-    ["home", null],
-    ["toString", null],
-    ["", null],
-  ])("%j shows %p", (type, icon) => {
-    expect(addressTypeIcon(type)).toBe(icon);
   });
 });
 

@@ -1,5 +1,5 @@
 import type { HomeSection } from "../../api/catalogue";
-import type { Product, ProductVariant } from "../../screens/storefront/types";
+import type { Product, ProductVariant } from "../../api/productRecords";
 import { shownQuantity, stepQuantity, withQuantity, type CartLists } from "../homeCart";
 
 const variant = (id: number | string, cart_quantity: ProductVariant["cart_quantity"]): ProductVariant => ({

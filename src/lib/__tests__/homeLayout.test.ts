@@ -2,6 +2,8 @@ import { homePrimaryColor, homeSecondaryColor } from "../../components/theme";
 import { cartBarMargin, contentTop, headerHeight, searchBarPosition } from "../homeLayout";
 import { hasSearchBacking, statusBarColorAt } from "../homeScroll";
 
+const plainHeaderColors = { header: homePrimaryColor, searchBlock: homeSecondaryColor };
+
 describe("scroll thresholds", () => {
   it.each<[number, string]>([
     [-20, homePrimaryColor],
@@ -9,7 +11,7 @@ describe("scroll thresholds", () => {
     [95, homeSecondaryColor],
     [400, homeSecondaryColor],
   ])("at an offset of %p the plain header's status bar is %s", (offset, color) => {
-    expect(statusBarColorAt(offset, 95)).toBe(color);
+    expect(statusBarColorAt(offset, 95, plainHeaderColors)).toBe(color);
   });
 
   it.each<[number, boolean]>([

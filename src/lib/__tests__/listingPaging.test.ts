@@ -9,7 +9,7 @@ import {
   type PageLedger,
   type PageRequest,
 } from "../listingPaging";
-import type { Product } from "../../screens/storefront/types";
+import type { Product } from "../../api/productRecords";
 
 const filter = (productSort = "1"): ListingSource => ({
   kind: "filter",

@@ -1,5 +1,7 @@
 import { returnStateOf } from "../orderReturns";
 
+const brand = { chip: "bg-pink-50", text: "text-pink-700" };
+
 describe("the state of a line's return", () => {
   it.each([
     [undefined, { kind: "returnable" }],
@@ -14,7 +16,7 @@ describe("the state of a line's return", () => {
     [0, { kind: "none" }],
     ["", { kind: "none" }],
   ])("%p shows %j", (status, shown) => {
-    const state = returnStateOf(status);
+    const state = returnStateOf(status, brand);
     expect(state.kind === "badge" ? { kind: state.kind, key: state.badge.key, chip: state.badge.chip } : state).toEqual(
       shown,
     );

@@ -1,4 +1,4 @@
-import type { Product, ProductVariant } from "../../screens/storefront/types";
+import type { Product, ProductVariant } from "../../api/productRecords";
 import { cardControl, cardPricing } from "../productCard";
 import { cartBarPictures, cartRouteFor, isCartBarVisible } from "../productCartBar";
 import { sheetControl, sheetPrice, sheetTitle } from "../productSheet";

@@ -1,4 +1,4 @@
-import { isSearchable, networkReportOutcome } from "../searchTrigger";
+import { isSearchable } from "../searchTrigger";
 
 describe("when a query is sent", () => {
   it.each([
@@ -14,16 +14,5 @@ describe("when a query is sent", () => {
     ["a😀", false],
   ])("%p is searchable: %p", (query, expected) => {
     expect(isSearchable(query)).toBe(expected);
-  });
-});
-
-describe("a report of the network listener", () => {
-  it.each([
-    [true, "appl", { online: true, search: true, toastOffline: false }],
-    [true, "app", { online: true, search: false, toastOffline: false }],
-    [false, "appl", { online: false, search: false, toastOffline: true }],
-    [null, "appl", { online: false, search: false, toastOffline: true }],
-  ])("connected %p with %p gives %p", (isConnected, query, expected) => {
-    expect(networkReportOutcome(isConnected, query)).toEqual(expected);
   });
 });

@@ -1,7 +1,5 @@
 import { tabBarFrame, visibleTabs } from "../tabs";
 
-const routes = (token: string | null, is_rtl: number) => visibleTabs(token, is_rtl).map((row) => row.route);
-
 describe("visibleTabs", () => {
   it.each([
     [null, 0, ["Home", "Category", "Menu"]],
@@ -12,7 +10,7 @@ describe("visibleTabs", () => {
     ["abc", 1, ["Menu", "Notification", "Order", "Category", "Home"]],
     ["abc", 2, ["Menu", "Notification", "Order", "Category", "Home"]],
   ])("with token %p and is_rtl %p runs %j from the left edge", (token, is_rtl, expected) => {
-    expect(routes(token, is_rtl)).toEqual(expected);
+    expect(visibleTabs(token, is_rtl)).toEqual(expected);
   });
 });
 

@@ -1,5 +1,4 @@
-// The codes of Apple's authorization errors that the app tells apart.
-export type AppleErrorCode = "canceled" | "failed" | "invalidResponse" | "notHandled" | "unknown";
+import type { AppleErrorCode } from "./types";
 
 export class AppleSigninError extends Error {
   constructor(

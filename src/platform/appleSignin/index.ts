@@ -1,7 +1,7 @@
 import * as AppleAuthentication from "expo-apple-authentication";
 import { Platform } from "react-native";
-import { AppleSigninError, type AppleErrorCode } from "./AppleSigninError";
-import type { AppleCredentialState, AppleSignin } from "./types";
+import { AppleSigninError } from "./AppleSigninError";
+import type { AppleCredentialState, AppleErrorCode, AppleSignin } from "./types";
 
 const { AppleAuthenticationCredentialState: State, AppleAuthenticationScope: Scope } = AppleAuthentication;
 

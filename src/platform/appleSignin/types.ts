@@ -19,6 +19,9 @@ export type AppleCredential = {
   fullName: AppleNameParts | null;
 };
 
+// The codes of Apple's authorization errors that the app tells apart.
+export type AppleErrorCode = "canceled" | "failed" | "invalidResponse" | "notHandled" | "unknown";
+
 export type AppleCredentialState = "authorized" | "revoked" | "notFound" | "transferred";
 
 export type AppleSignin = {

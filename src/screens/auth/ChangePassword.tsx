@@ -1,11 +1,11 @@
 import FormButton from "../../components/FormButton";
-import FormInput from "../../components/FormInput";
 import AuthFrame from "./AuthFrame";
+import FormRow from "./FormRow";
 import { useChangePassword } from "./useChangePassword";
 
 export default function ChangePassword() {
   const { t, email, form, busy, handleUpdatePassword } = useChangePassword();
-  const { values, errors, handleChange } = form;
+  const row = { text: t, values: form.values, errors: form.errors, onChange: form.handleChange };
   return (
     <AuthFrame
       sheet={{}}
@@ -13,24 +13,8 @@ export default function ChangePassword() {
       description={t("enter_a_new_password_below_to_change_your_password")}
       email={email}
     >
-      <FormInput
-        label={t("password")}
-        placeholder={t("enter_password")}
-        iconName="lock-closed"
-        secureTextEntry
-        value={values.password}
-        onChangeText={(value) => handleChange("password", value)}
-        errorMessage={errors.password}
-      />
-      <FormInput
-        label={t("confirm_Password")}
-        placeholder={t("enter_Confirm_Password")}
-        iconName="lock-closed"
-        secureTextEntry
-        value={values.confirmPassword}
-        onChangeText={(value) => handleChange("confirmPassword", value)}
-        errorMessage={errors.confirmPassword}
-      />
+      <FormRow field="password" {...row} />
+      <FormRow field="confirmPassword" {...row} />
       <FormButton title={t("update_Password")} onPress={() => void handleUpdatePassword()} isLoading={busy} />
     </AuthFrame>
   );

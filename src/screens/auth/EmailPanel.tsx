@@ -1,8 +1,8 @@
 import { Text, View } from "react-native";
 import FormButton from "../../components/FormButton";
-import FormInput from "../../components/FormInput";
 import { styles, textPrimaryColor } from "../../components/theme";
 import tw from "../../components/tw";
+import FormRow from "./FormRow";
 import type { TextLookup } from "./signInTexts";
 
 type Fields = { email: string; password: string };
@@ -31,24 +31,8 @@ export default function EmailPanel({
 }: Props) {
   return (
     <View style={tw`mt-4 rounded-xl bg-gray-100 p-4`}>
-      <FormInput
-        label={text("email")}
-        placeholder={text("enter_email")}
-        iconName="mail"
-        keyboardType="email-address"
-        value={values.email}
-        onChangeText={(value) => onChange("email", value)}
-        errorMessage={errors.email}
-      />
-      <FormInput
-        label={text("password")}
-        placeholder={text("enter_password")}
-        iconName="lock-closed"
-        secureTextEntry
-        value={values.password}
-        onChangeText={(value) => onChange("password", value)}
-        errorMessage={errors.password}
-      />
+      <FormRow field="email" text={text} values={values} errors={errors} onChange={onChange} />
+      <FormRow field="password" text={text} values={values} errors={errors} onChange={onChange} />
       <View style={tw`mb-4 flex-row justify-end`}>
         <Text
           accessibilityRole="link"

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from "react";
 import { log } from "../../lib/log";
 import { threePartDescription } from "../../lib/placeDescription";
+import { requestLocationPermission } from "../../platform/location/currentLocationChain";
 import { toast } from "../../platform/toast";
 import { useAppDispatch, useAppSelector } from "../../store";
 import { updateLocation } from "../../store/thunks";
-import { requestLocationPermission } from "../location/currentLocationChain";
 
 type Options = {
   // The Android position fix shares the sign-in button's busy flag.

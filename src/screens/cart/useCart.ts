@@ -2,15 +2,15 @@ import { useState } from "react";
 import { optionalAuth } from "../../api/authorization";
 import { addToCart, removeFromCart } from "../../api/cart";
 import { fetchCartList, type CartLine, type CartListReply } from "../../api/cartList";
+import { useLatestCallback } from "../../hooks/useLatestCallback";
+import { useMountedRef } from "../../hooks/useMountedRef";
+import { useNetworkGate } from "../../hooks/useNetworkGate";
+import { useRootNavigation } from "../../hooks/useRootNavigation";
 import { listOf } from "../../lib/cartRules";
 import { log } from "../../lib/log";
 import { toast } from "../../platform/toast";
 import { useAppSelector } from "../../store";
 import type { ServerId } from "../../store/types";
-import { useLatestCallback } from "../storefront/listing/useLatestCallback";
-import { useMountedRef } from "../storefront/listing/useMountedRef";
-import { useRootNavigation } from "../storefront/useRootNavigation";
-import { useNetworkGate } from "./useNetworkGate";
 import { useOrderedLoad } from "./useOrderedLoad";
 import { useSignedInStep } from "./useSignedInStep";
 
@@ -42,7 +42,12 @@ export function useCart(seller_id: ServerId) {
     },
   );
 
-  const { online, reloadPage } = useNetworkGate(() => void loadCart(), "Cart");
+  const { online, reloadPage } = useNetworkGate({
+    listen: "whileMounted",
+    repeats: "ignore",
+    step: "Cart",
+    onConnected: () => void loadCart(),
+  });
 
   const changeQuantity = useLatestCallback((kind: StepperKind, line: CartLine) => {
     const send = kind === "add" ? addToCart : removeFromCart;

@@ -2,12 +2,12 @@ import { useState } from "react";
 import { optionalAuth } from "../../api/authorization";
 import { fetchCartList, type CartListReply } from "../../api/cartList";
 import { fetchCouponList, type CouponOfferFields } from "../../api/coupons";
+import { useLatestCallback } from "../../hooks/useLatestCallback";
+import { useNetworkGate } from "../../hooks/useNetworkGate";
+import { useRootNavigation } from "../../hooks/useRootNavigation";
 import { listOf } from "../../lib/cartRules";
 import { applyCoupon, useAppDispatch, useAppSelector } from "../../store";
 import type { ServerId } from "../../store/types";
-import { useLatestCallback } from "../storefront/listing/useLatestCallback";
-import { useRootNavigation } from "../storefront/useRootNavigation";
-import { useNetworkGate } from "./useNetworkGate";
 import { useOrderedLoad } from "./useOrderedLoad";
 
 // The coupons on offer and the subtotal of the checkout's cart that decides which of them can be
@@ -41,7 +41,12 @@ export function useCoupons(seller_id: ServerId) {
     });
   };
 
-  const { online, reloadPage } = useNetworkGate(load, "Coupon");
+  const { online, reloadPage } = useNetworkGate({
+    listen: "whileMounted",
+    repeats: "ignore",
+    step: "Coupon",
+    onConnected: load,
+  });
 
   // Picking the applied coupon again stores it again; either way the shopper is back at checkout.
   const pick = useLatestCallback((coupon: CouponOfferFields) => {

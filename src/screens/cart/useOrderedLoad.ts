@@ -1,8 +1,8 @@
 import { useEffect, useRef } from "react";
 import type { ServerResponse } from "../../api/client";
+import { useLatestCallback } from "../../hooks/useLatestCallback";
 import { log } from "../../lib/log";
 import { createReplyOrder } from "../../lib/replyOrder";
-import { useLatestCallback } from "../storefront/listing/useLatestCallback";
 
 // One kind of load of a screen. Loads may overlap: each reply is shown unless a later load's reply
 // is shown already. A failure (no answer, no JSON, a failed status) is logged and changes nothing. When the screen closes, the loads

@@ -1,11 +1,11 @@
 import { useState } from "react";
 import { optionalAuth } from "../../api/authorization";
 import { sellersCart, type SellerCart } from "../../api/cartList";
+import { useLatestCallback } from "../../hooks/useLatestCallback";
+import { useNetworkGate } from "../../hooks/useNetworkGate";
+import { useRootNavigation } from "../../hooks/useRootNavigation";
 import { listOf, sellerItemCount } from "../../lib/cartRules";
 import { useAppSelector } from "../../store";
-import { useLatestCallback } from "../storefront/listing/useLatestCallback";
-import { useRootNavigation } from "../storefront/useRootNavigation";
-import { useNetworkGate } from "./useNetworkGate";
 import { useOrderedLoad } from "./useOrderedLoad";
 import { useSignedInStep } from "./useSignedInStep";
 
@@ -28,7 +28,12 @@ export function useSellerCarts() {
     },
   );
 
-  const { online, reloadPage } = useNetworkGate(() => void fetchSellerCart(), "OneSellerCart");
+  const { online, reloadPage } = useNetworkGate({
+    listen: "whileMounted",
+    repeats: "ignore",
+    step: "OneSellerCart",
+    onConnected: () => void fetchSellerCart(),
+  });
 
   const viewCart = useLatestCallback((seller: SellerCart) =>
     signedInStep(() => navigation.navigate("Cart", { seller_id: seller.id })),

@@ -1,6 +1,6 @@
 import { sendGuestToSignIn } from "../../app/navigation/signInSteps";
+import { useLatestCallback } from "../../hooks/useLatestCallback";
 import { useAppDispatch, useAppSelector } from "../../store";
-import { useLatestCallback } from "../storefront/listing/useLatestCallback";
 
 // A step that needs an account: taken when a token is held, otherwise the guest is sent to sign in
 // (the sign-in routes come back, and "Login" opens 100 ms later).

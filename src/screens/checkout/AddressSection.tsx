@@ -3,8 +3,8 @@ import type { SavedAddress } from "../../api/address";
 import tw from "../../components/tw";
 import { useIsRtl } from "../../components/useIsRtl";
 import { useTranslations } from "../../i18n";
-import AddressCard from "../location/address/AddressCard";
-import AddressListHeader from "../location/address/AddressListHeader";
+import AddressCard from "../../components/address/AddressCard";
+import AddressListHeader from "../../components/address/AddressListHeader";
 import type { ServerId } from "../../store/types";
 import Sideways from "./Sideways";
 

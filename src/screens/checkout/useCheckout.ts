@@ -1,3 +1,4 @@
+import { useNetworkGate } from "../../hooks/useNetworkGate";
 import { couponDiscount, grandTotal } from "../../lib/checkoutTotals";
 import { SCHEDULED_DELIVERY } from "../../lib/orderRequest";
 import { useAppSelector } from "../../store";
@@ -5,7 +6,6 @@ import type { ServerId } from "../../store/types";
 import { useCheckoutAddresses } from "./useCheckoutAddresses";
 import { useCheckoutChoices } from "./useCheckoutChoices";
 import { useCheckoutLists } from "./useCheckoutLists";
-import { useFocusNetworkGate } from "./useFocusNetworkGate";
 import { useSaveAndPay } from "./useSaveAndPay";
 import { useWalletCredit } from "./useWalletCredit";
 
@@ -15,7 +15,14 @@ export function useCheckout(seller_id: ServerId) {
   const coupon = useAppSelector((s) => s.CouponReducer.coupon);
   const selection = useCheckoutChoices();
   const lists = useCheckoutLists(seller_id, selection.choices.selectedDeliveryDate);
-  const gate = useFocusNetworkGate(lists.loadPage);
+  // Coming back from the address form, the coupons or a payment screen loads the page again.
+  const gate = useNetworkGate({
+    listen: "whileFocused",
+    repeats: "ignore",
+    probe: "reload",
+    step: "Checkout",
+    onConnected: lists.loadPage,
+  });
   const wallet = useWalletCredit(lists.orderSummary, coupon);
   const addresses = useCheckoutAddresses(lists.loadAddresses);
   const placement = useSaveAndPay({

@@ -1,15 +1,11 @@
 import { useState } from "react";
 import { activeAddress, deleteAddress as postDeleteAddress } from "../../api/address";
+import { showServerMessage } from "../../components/showServerMessage";
+import { useLatestCallback } from "../../hooks/useLatestCallback";
+import { useMountedRef } from "../../hooks/useMountedRef";
 import { log } from "../../lib/log";
-import { toast } from "../../platform/toast";
 import { useAppSelector } from "../../store";
 import type { ServerId } from "../../store/types";
-import { useLatestCallback } from "../storefront/listing/useLatestCallback";
-import { useMountedRef } from "../storefront/listing/useMountedRef";
-
-const showMessage = (message: unknown) => {
-  if (typeof message === "string" && message !== "") toast.show(message);
-};
 
 // The address-book calls of the checkout, each reloading the checkout's own list on success.
 export function useCheckoutAddresses(reloadAddresses: () => void) {
@@ -26,7 +22,7 @@ export function useCheckoutAddresses(reloadAddresses: () => void) {
 
   const setActiveAddress = useLatestCallback((address_id: ServerId) => {
     activeAddress(token, address_id).then(
-      ({ data }) => (data?.status === "success" ? succeeded() : showMessage(data?.message)),
+      ({ data }) => (data?.status === "success" ? succeeded() : showServerMessage(data?.message)),
       (error: unknown) => log("activeAddress error:", error),
     );
   });
@@ -34,7 +30,7 @@ export function useCheckoutAddresses(reloadAddresses: () => void) {
   const deleteAddress = useLatestCallback(() => {
     postDeleteAddress(token, addressToDelete).then(
       ({ data }) => {
-        showMessage(data?.message);
+        showServerMessage(data?.message);
         if (data?.status === "success") succeeded();
       },
       (error: unknown) => log("deleteAddress error:", error),

@@ -4,6 +4,9 @@ import type { ServerResponse } from "../../api/client";
 import { isApiError } from "../../api/errors";
 import { postOrder, type OrderEndpoint } from "../../api/orderPlacement";
 import type { ServerReply } from "../../api/types";
+import { useLatestCallback } from "../../hooks/useLatestCallback";
+import { useMountedRef } from "../../hooks/useMountedRef";
+import { useRootNavigation } from "../../hooks/useRootNavigation";
 import { useTranslations } from "../../i18n";
 import { gatewayRoute, type GatewayRoute } from "../../lib/gatewayRoute";
 import { log } from "../../lib/log";
@@ -11,9 +14,6 @@ import { checkOrder, orderRequestBody, type CheckoutChoices } from "../../lib/or
 import { toast } from "../../platform/toast";
 import { useAppDispatch, useAppSelector } from "../../store";
 import type { ServerId } from "../../store/types";
-import { useLatestCallback } from "../storefront/listing/useLatestCallback";
-import { useMountedRef } from "../storefront/listing/useMountedRef";
-import { useRootNavigation } from "../storefront/useRootNavigation";
 import { paymentConfirmed } from "./paymentConfirmed";
 
 type Placement = {

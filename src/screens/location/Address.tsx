@@ -6,14 +6,14 @@ import type { RootStackParamList } from "../../app/routes";
 import ActivityLoader from "../../components/ActivityLoader";
 import NavigationHeader from "../../components/NavigationHeader";
 import NoInternet from "../../components/NoInternet";
+import AddressCard from "../../components/address/AddressCard";
+import AddressListHeader from "../../components/address/AddressListHeader";
+import DeleteAddressSheet from "../../components/address/DeleteAddressSheet";
 import tw from "../../components/tw";
 import { useIsRtl } from "../../components/useIsRtl";
+import { serverReachabilityGate, useNetworkGate } from "../../hooks/useNetworkGate";
 import { useTranslations } from "../../i18n";
-import AddressCard from "./address/AddressCard";
-import AddressListHeader from "./address/AddressListHeader";
-import DeleteAddressSheet from "./address/DeleteAddressSheet";
 import { useAddressBook } from "./address/useAddressBook";
-import { useApiReachability } from "./address/useApiReachability";
 
 // Coming back from the add-address form does not reload: a new entry shows at the next opening.
 export default function Address() {
@@ -22,10 +22,11 @@ export default function Address() {
   const insets = useSafeAreaInsets();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const book = useAddressBook();
-  const connected = useApiReachability();
+  // The reload sends the list request again and asks the server once more.
+  const gate = useNetworkGate({ ...serverReachabilityGate, step: "Address", onReload: book.reloadPage });
 
   if (book.loading) return <ActivityLoader navigationTitle={t("address")} />;
-  if (connected !== true) return <NoInternet reloadPage={book.reloadPage} />;
+  if (!gate.online) return <NoInternet reloadPage={gate.reloadPage} />;
   return (
     <View testID="address-screen" style={[tw`flex-1 bg-white`, { paddingTop: insets.top }]}>
       <NavigationHeader

@@ -6,10 +6,10 @@ import { toast } from "../../platform/toast";
 import { useTranslations } from "../../i18n";
 import { useAppDispatch, useAppSelector } from "../../store";
 import { updateLocation } from "../../store/thunks";
-import { requestLocationPermission as runChain, type ChainSteps } from "./currentLocationChain";
+import { requestLocationPermission as runChain, type ChainSteps } from "../../platform/location/currentLocationChain";
 import { failureMessage } from "./failureMessage";
 import { usePlaceSearch } from "./usePlaceSearch";
-import { useMounted } from "./useMounted";
+import { useMountedRef } from "../../hooks/useMountedRef";
 
 export type LocationSheetOptions = {
   // Passed to the deliverable-area lookup as it is; null sends an empty Authorization value.
@@ -35,7 +35,7 @@ export function useLocationSheet({
   const [locating, setLocating] = useState(false);
   const guest_id = useAppSelector((s) => s.AuthReducer.guest_id);
   const dispatch = useAppDispatch();
-  const mounted = useMounted();
+  const mounted = useMountedRef();
 
   async function storePoint(latitude: number, longitude: number, components: AddressComponent[]) {
     try {

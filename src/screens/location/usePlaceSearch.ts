@@ -1,8 +1,8 @@
 import { useCallback, useState } from "react";
 import { fetchPlacePredictions, type PlacePrediction } from "../../api/google";
+import { useMountedRef } from "../../hooks/useMountedRef";
 import { log } from "../../lib/log";
 import { recordsOf } from "../../lib/replyValues";
-import { useMounted } from "./useMounted";
 
 // Shorter queries are too vague to be worth a request.
 export const MIN_QUERY_LENGTH = 3;
@@ -10,7 +10,7 @@ export const MIN_QUERY_LENGTH = 3;
 export function usePlaceSearch() {
   const [query, setQuery] = useState("");
   const [suggestions, setSuggestions] = useState<PlacePrediction[]>([]);
-  const mounted = useMounted();
+  const mounted = useMountedRef();
 
   // Replies are neither cancelled nor ordered: each one replaces the list when it lands.
   const fetchAreaSuggestions = useCallback(

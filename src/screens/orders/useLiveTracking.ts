@@ -1,10 +1,10 @@
 import { useRef, useState } from "react";
+import { useNetworkGate } from "../../hooks/useNetworkGate";
 import { log } from "../../lib/log";
 import { FIT_PADDING, trackingDestination, type RiderFix } from "../../lib/liveTracking";
 import type { DirectionsRoute, LatLng, TrackingMapHandle } from "../../platform/map/types";
 import type { ServerId } from "../../store/types";
 import { useRiderPoll } from "./useRiderPoll";
-import { useTrackingNetwork } from "./useTrackingNetwork";
 
 // The tracking screen's state: the delivery point of the order, the rider's latest fix and the
 // moves that keep both in view.
@@ -25,7 +25,13 @@ export function useLiveTracking(order_id: ServerId, latitude: unknown, longitude
     setFix(next);
     showBoth();
   });
-  const { connected, reloadPage } = useTrackingNetwork(requestNow);
+  // The poll runs on whatever the network says; only the offline page's reload asks at once.
+  const { online: connected, reloadPage } = useNetworkGate({
+    listen: "whileMounted",
+    repeats: "act",
+    step: "LiveTracking",
+    onReloadConnected: requestNow,
+  });
 
   return {
     connected,

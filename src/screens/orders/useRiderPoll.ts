@@ -4,7 +4,7 @@ import { log } from "../../lib/log";
 import { POLL_PERIOD_MS, riderFixOf, type RiderFix } from "../../lib/liveTracking";
 import type { ServerId } from "../../store/types";
 import { useAppSelector } from "../../store";
-import { useLatestCallback } from "../storefront/listing/useLatestCallback";
+import { useLatestCallback } from "../../hooks/useLatestCallback";
 
 type Poll = {
   open: boolean;

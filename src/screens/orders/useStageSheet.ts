@@ -1,9 +1,9 @@
 import { useState } from "react";
 import { trackingOrder, type OrderEntry, type OrderStage } from "../../api/orders";
+import { useMountedRef } from "../../hooks/useMountedRef";
 import { log } from "../../lib/log";
 import { recordsOf, shownText } from "../../lib/replyValues";
 import { useAppSelector } from "../../store";
-import { useMountedRef } from "../storefront/listing/useMountedRef";
 
 // The stage sheet of the Order tab. No busy state: every tap asks again, and every reply with a
 // stage list fills and opens the sheet as it arrives; anything else is only logged.

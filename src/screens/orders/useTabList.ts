@@ -1,13 +1,12 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import type { ServerResponse } from "../../api/client";
 import type { ServerReply } from "../../api/types";
-import { useTranslations } from "../../i18n";
+import { useLatestCallback } from "../../hooks/useLatestCallback";
+import { useNetworkGate } from "../../hooks/useNetworkGate";
 import { log } from "../../lib/log";
 import { recordsOf } from "../../lib/replyValues";
-import { network } from "../../platform/network";
-import { toast } from "../../platform/toast";
 import { useAppSelector } from "../../store";
-import { useLatestCallback } from "../storefront/listing/useLatestCallback";
+import { useUnmountSignal } from "../account/common/useUnmountSignal";
 
 type ListRequest<T> = (token: string, signal: AbortSignal) => Promise<ServerResponse<ServerReply<T[]>>>;
 
@@ -15,36 +14,26 @@ type ListRequest<T> = (token: string, signal: AbortSignal) => Promise<ServerResp
 // anew, and each reply replaces the list as it arrives, whatever its status; any other report only
 // tells the shopper. Focus loads nothing, and a failure leaves the tab as it was.
 export function useTabList<T extends object>(request: ListRequest<T>, step: string) {
-  const { t } = useTranslations();
   const token = useAppSelector((s) => s.AuthReducer.token);
+  const screenSignal = useUnmountSignal();
   const [list, setList] = useState<T[]>([]);
   const [loading, setLoading] = useState(true);
 
-  const send = useLatestCallback((signal: AbortSignal) => request(token ?? "", signal));
-  const offline = useLatestCallback(() => toast.show(t("internet_Connection_Failed")));
+  const load = useLatestCallback(() => {
+    const signal = screenSignal();
+    request(token ?? "", signal).then(
+      ({ data }) => {
+        if (signal.aborted) return;
+        setList(recordsOf<T>(data?.data));
+        setLoading(false);
+      },
+      (error: unknown) => {
+        if (!signal.aborted) log(`${step} error:`, error);
+      },
+    );
+  });
 
-  useEffect(() => {
-    const closed = new AbortController();
-    const load = () =>
-      send(closed.signal).then(
-        ({ data }) => {
-          if (closed.signal.aborted) return;
-          setList(recordsOf<T>(data?.data));
-          setLoading(false);
-        },
-        (error: unknown) => {
-          if (!closed.signal.aborted) log(`${step} error:`, error);
-        },
-      );
-    const unsubscribe = network.subscribe((state) => {
-      if (state.isConnected === true) load();
-      else offline();
-    });
-    return () => {
-      closed.abort();
-      unsubscribe();
-    };
-  }, [send, offline, step]);
+  useNetworkGate({ listen: "whileMounted", repeats: "act", reload: "none", step, onConnected: load });
 
   return { list, loading };
 }

@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import tw from "../../components/tw";
-import { useWhiteStatusBar } from "../account/common/useWhiteStatusBar";
+import { useWhiteStatusBar } from "../../hooks/useWhiteStatusBar";
 
 type Props = { testID: string; children?: ReactNode };
 

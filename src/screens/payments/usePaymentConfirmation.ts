@@ -1,13 +1,13 @@
 import { useCallback, useRef, useState } from "react";
 import type { ServerResponse } from "../../api/client";
 import type { ServerReply } from "../../api/types";
+import { showServerMessage } from "../../components/showServerMessage";
+import { useMountedRef } from "../../hooks/useMountedRef";
 import { useTranslations } from "../../i18n";
 import { log } from "../../lib/log";
 import { useAppDispatch } from "../../store";
 import type { ServerId } from "../../store/types";
-import { showServerMessage } from "../account/common/showServerMessage";
 import { paymentConfirmed } from "../checkout/paymentConfirmed";
-import { useMountedRef } from "../storefront/listing/useMountedRef";
 
 // The server's word on a gateway payment, asked once per visit: a gateway that reports its success
 // again, while the confirmation runs or after it, sends nothing more. A confirmed payment ends in

@@ -11,7 +11,7 @@ import { paypalStartPage } from "../../lib/paypalStartPage";
 import { textField } from "../../lib/replyFields";
 import type { PaymentWebViewProps, WebViewNavigation } from "../../platform/paymentWebView/types";
 import { useAppDispatch, useAppSelector } from "../../store";
-import { showServerMessage } from "../account/common/showServerMessage";
+import { showServerMessage } from "../../components/showServerMessage";
 import { paymentConfirmed } from "../checkout/paymentConfirmed";
 import { useBackKey } from "./useBackKey";
 import { useBackToCheckout } from "./useBackToCheckout";

@@ -1,6 +1,6 @@
+import type { CategoryGroup } from "../../api/sectionRecords";
 import type { ServerReply } from "../../api/types";
 import { recordsOf } from "../../lib/replyValues";
-import type { CategoryGroup } from "./sections/types";
 
 // A reply without `data`, or with something else than a list there, holds no groups, and an entry
 // that is not a record is skipped; a reply that is not a record at all cannot be read and changes

@@ -2,8 +2,6 @@ export { login, googleSignin, appleLogin, verifySignupOtp, verifyMobileOtp, upda
 export type {
   LoginArgs,
   GoogleSigninArgs,
-  AppleLoginArgs,
-  AppleFullName,
   VerifySignupOtpArgs,
   VerifyMobileOtpArgs,
   UpdatePasswordArgs,

@@ -1,4 +1,4 @@
-import { postSignIn, type SignInEndpoint } from "../../api/auth";
+import { postSignIn, type AppleLoginArgs, type SignInEndpoint } from "../../api/auth";
 import { log } from "../../lib/log";
 import { LOGIN, MOBILELOGIN } from "../actionTypes";
 import { ActionError, messageOf, UNEXPECTED_RESPONSE } from "./ActionError";
@@ -52,24 +52,6 @@ export type GoogleSigninArgs = {
 export const googleSignin = (args: GoogleSigninArgs) =>
   signIn("googleSignin", pick(args, ["email", "name", "photo", "idToken", "guest_id", "fcmToken"]), LOGIN);
 
-export type AppleFullName = {
-  givenName?: string | null;
-  familyName?: string | null;
-  nickname?: string | null;
-  namePrefix?: string | null;
-  nameSuffix?: string | null;
-  middleName?: string | null;
-};
-export type AppleLoginArgs = {
-  email?: string | null;
-  fullName?: AppleFullName | null;
-  sub: string;
-  emailVerified?: boolean;
-  isPrivateEmail?: boolean;
-  guest_id: number | null;
-  fcmToken?: string | null;
-  identityToken?: string | null;
-};
 export const appleLogin = (args: AppleLoginArgs) =>
   signIn(
     "appleLogin",

@@ -1,15 +1,15 @@
 import { useState } from "react";
 import { fetchLanguageList, type LanguageOption } from "../../../api/languages";
+import { useMountedRef } from "../../../hooks/useMountedRef";
+import { useNetworkGate } from "../../../hooks/useNetworkGate";
 import { languageOptionsOf } from "../../../lib/languageChoice";
 import { log } from "../../../lib/log";
-import { useMounted } from "../../location/useMounted";
-import { useNetworkReports } from "../../storefront/listing/useNetworkReports";
 
 // Every connected report asks for the list and every reply replaces it; the loader stays until
 // the first reply, so a failed request only waits for the next connected report. The page has
-// no offline page of its own, so the reload of one never comes.
+// no offline page of its own.
 export function useLanguageList() {
-  const mounted = useMounted();
+  const mounted = useMountedRef();
   const [options, setOptions] = useState<LanguageOption[]>([]);
   const [loading, setLoading] = useState(true);
 
@@ -23,6 +23,6 @@ export function useLanguageList() {
       (error: unknown) => log("fetchLanguageList", error),
     );
 
-  useNetworkReports({ listen: "whileMounted", onConnected: load, onReloadConnected: load });
+  useNetworkGate({ listen: "whileMounted", repeats: "act", reload: "none", step: "Language", onConnected: load });
   return { options, loading };
 }

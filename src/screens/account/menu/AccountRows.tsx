@@ -2,6 +2,7 @@ import { View } from "react-native";
 import tw from "../../../components/tw";
 import { useTranslations } from "../../../i18n";
 import type { AccountRow } from "../../../lib/menu";
+import { accountRowIcons } from "./menuIcons";
 import MenuRowButton from "./MenuRowButton";
 
 type Props = { rows: AccountRow[]; onRow: (row: AccountRow) => void };
@@ -15,7 +16,7 @@ export default function AccountRows({ rows, onRow }: Props) {
         <MenuRowButton
           key={row.action}
           testID={`menu-row-${row.label}`}
-          icon={row.icon}
+          icon={accountRowIcons[row.action]}
           text={t(row.label)}
           color="red"
           textClass="text-red-600"

@@ -4,6 +4,7 @@ import { corePrimaryColor, styles } from "../../../components/theme";
 import { useIsRtl } from "../../../components/useIsRtl";
 import { useTranslations } from "../../../i18n";
 import type { MenuRow } from "../../../lib/menu";
+import { menuRowIcons } from "./menuIcons";
 import MenuRowButton from "./MenuRowButton";
 
 type Props = { rows: MenuRow[]; onRow: (row: MenuRow) => void };
@@ -22,7 +23,7 @@ export default function MenuList({ rows, onRow }: Props) {
         <MenuRowButton
           key={row.label}
           testID={`menu-row-${row.label}`}
-          icon={row.icon}
+          icon={menuRowIcons[row.label]}
           text={t(row.label)}
           color={corePrimaryColor}
           textClass="text-black"

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { deleteUserAccount } from "../../../api/account";
 import { signOut } from "../../../app/navigation/signInSteps";
+import { showServerMessage } from "../../../components/showServerMessage";
 import { useTranslations } from "../../../i18n";
 import { log } from "../../../lib/log";
 import { useAppDispatch, useAppSelector } from "../../../store";
-import { showServerMessage } from "../common/showServerMessage";
 
 // The deletion sheet and its request. The confirm button has no busy state: every tap sends one
 // more request. Every reply's message is shown; only "success" signs the shopper out, after which

@@ -10,7 +10,7 @@ import { useSettings } from "../../../context/SettingContext";
 import { useTranslations } from "../../../i18n";
 import { avatarAddress } from "../../../lib/homeHeader";
 import { canChangePhoto } from "../../../lib/profile";
-import { useWhiteStatusBar } from "../common/useWhiteStatusBar";
+import { useWhiteStatusBar } from "../../../hooks/useWhiteStatusBar";
 import ProfileDetailsCard from "./ProfileDetailsCard";
 import ProfilePhoto from "./ProfilePhoto";
 import { usePhotoChange } from "./usePhotoChange";

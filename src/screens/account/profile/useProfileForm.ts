@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useState } from "react";
 import { updateProfileDetails, type ProfileForm, type UserProfile } from "../../../api/profile";
+import { showServerMessage } from "../../../components/showServerMessage";
 import { log } from "../../../lib/log";
 import { emptyProfileForm, fieldText, profileFormOf } from "../../../lib/profile";
 import { useAppSelector } from "../../../store";
-import { showServerMessage } from "../common/showServerMessage";
 import { useProfileRequest } from "../common/useProfileRequest";
 
 export type ProfileField = "name" | "mobile" | "email";

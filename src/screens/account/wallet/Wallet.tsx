@@ -1,11 +1,11 @@
 import { useEffect } from "react";
 import NoData from "../../../components/NoData";
 import NoInternet from "../../../components/NoInternet";
+import { useNetworkGate } from "../../../hooks/useNetworkGate";
 import { useTranslations } from "../../../i18n";
 import { fieldText } from "../../../lib/profile";
-import { useConnectionReports } from "../common/useConnectionReports";
 import { useShownProfile } from "../common/useProfileRequest";
-import { useWhiteStatusBar } from "../common/useWhiteStatusBar";
+import { useWhiteStatusBar } from "../../../hooks/useWhiteStatusBar";
 import { useWalletHistory } from "./useWalletHistory";
 import WalletPage from "./WalletPage";
 
@@ -15,7 +15,12 @@ export default function Wallet() {
   const { t } = useTranslations();
   const { profile, loadProfile } = useShownProfile();
   const { entries, totals, loadHistory } = useWalletHistory();
-  const { online, reloadPage } = useConnectionReports(loadHistory);
+  const { online, reloadPage } = useNetworkGate({
+    listen: "whileMounted",
+    repeats: "act",
+    step: "Wallet",
+    onConnected: loadHistory,
+  });
   useWhiteStatusBar();
 
   useEffect(() => {

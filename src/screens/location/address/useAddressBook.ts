@@ -6,26 +6,22 @@ import {
   fetchAddressList,
   type SavedAddress,
 } from "../../../api/address";
+import { showServerMessage } from "../../../components/showServerMessage";
+import { useMountedRef } from "../../../hooks/useMountedRef";
 import { log } from "../../../lib/log";
 import { recordsOf } from "../../../lib/replyValues";
-import { toast } from "../../../platform/toast";
 import type { AppStore } from "../../../store";
 import type { ServerId } from "../../../store/types";
-import { useMounted } from "../useMounted";
 
 const useAppStore = useStore.withTypes<AppStore>();
 
 const logListFailure = (error: unknown) => log("fetchAddressList failed", error);
 
-const showMessage = (message: unknown) => {
-  if (typeof message === "string" && message !== "") toast.show(message);
-};
-
 // The address book of the signed-in shopper. No busy state guards the calls: every tap sends its
 // request and every reply is handled as it lands.
 export function useAddressBook() {
   const store = useAppStore();
-  const mounted = useMounted();
+  const mounted = useMountedRef();
   const [addresses, setAddresses] = useState<SavedAddress[]>([]);
   const [loading, setLoading] = useState(true);
   const [deleteSheetVisible, setDeleteSheetVisible] = useState(false);
@@ -64,7 +60,7 @@ export function useAddressBook() {
         void loadAddresses();
         setDeleteSheetVisible(false);
       } else {
-        showMessage(reply.data?.message);
+        showServerMessage(reply.data?.message);
       }
     } catch (error) {
       log("activeAddress failed", error);
@@ -80,7 +76,7 @@ export function useAddressBook() {
     try {
       const reply = await postDeleteAddress(token(), deleteId);
       if (!mounted.current) return;
-      showMessage(reply.data?.message);
+      showServerMessage(reply.data?.message);
       if (reply.data?.status === "success") {
         void loadAddresses();
         setDeleteSheetVisible(false);

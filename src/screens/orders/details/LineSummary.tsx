@@ -4,10 +4,10 @@ import type { OrderLine } from "../../../api/orderDetails";
 import { styles } from "../../../components/theme";
 import tw from "../../../components/tw";
 import { useIsRtl } from "../../../components/useIsRtl";
+import { usePriceSettings } from "../../../hooks/usePriceSettings";
 import { useTranslations } from "../../../i18n";
 import { formatPrice } from "../../../lib/formatPrice";
 import { shownText } from "../../../lib/replyValues";
-import { usePriceSettings } from "../../storefront/usePriceSettings";
 
 type Props = { line: OrderLine; nameOnOneLine?: boolean };
 

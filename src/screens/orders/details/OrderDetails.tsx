@@ -9,7 +9,7 @@ import tw from "../../../components/tw";
 import { useIsRtl } from "../../../components/useIsRtl";
 import { useTranslations } from "../../../i18n";
 import { shownText } from "../../../lib/replyValues";
-import { useWhiteStatusBar } from "../../account/common/useWhiteStatusBar";
+import { useWhiteStatusBar } from "../../../hooks/useWhiteStatusBar";
 import OrderStageSheet from "../OrderStageSheet";
 import CancelOrderSheet from "./CancelOrderSheet";
 import LineSummary from "./LineSummary";

@@ -1,4 +1,5 @@
 import type { OrderLine } from "../../../api/orderDetails";
+import { lightBackgroundColor, textPrimaryColor } from "../../../components/theme";
 import { useTranslations } from "../../../i18n";
 import { returnStateOf } from "../../../lib/orderReturns";
 import ActionButton from "./ActionButton";
@@ -6,10 +7,12 @@ import Badge from "./Badge";
 
 type Props = { line: OrderLine; onReturn: (line: OrderLine) => void };
 
+const brandBadge = { chip: lightBackgroundColor, text: textPrimaryColor };
+
 // Under a line of the return list: its return button, its return's state, or nothing.
 export default function ReturnStateView({ line, onReturn }: Props) {
   const { t } = useTranslations();
-  const state = returnStateOf(line.order_retuning_status);
+  const state = returnStateOf(line.order_retuning_status, brandBadge);
   if (state.kind === "returnable") {
     return (
       <ActionButton

@@ -5,9 +5,9 @@ import { log } from "../../../lib/log";
 import { loadedOrderOf, type LoadedOrder } from "../../../lib/orderDetails";
 import type { ServerId } from "../../../store/types";
 import { useAppSelector } from "../../../store";
-import { useConnectionReports } from "../../account/common/useConnectionReports";
 import { useUnmountSignal } from "../../account/common/useUnmountSignal";
-import { useLatestCallback } from "../../storefront/listing/useLatestCallback";
+import { useLatestCallback } from "../../../hooks/useLatestCallback";
+import { useNetworkGate } from "../../../hooks/useNetworkGate";
 
 // The order and whether its rider can be followed. Every connected report asks for both at once;
 // each details reply replaces the order as it arrives (the last to arrive wins), and a failed one
@@ -46,9 +46,16 @@ export function useOrderDetails(orderId: ServerId) {
     );
   });
 
-  useConnectionReports(() => {
-    reload();
-    askTracking();
+  // The page has no offline page: the loader stands until the first connected report.
+  useNetworkGate({
+    listen: "whileMounted",
+    repeats: "act",
+    reload: "none",
+    step: "OrderDetails",
+    onConnected: () => {
+      reload();
+      askTracking();
+    },
   });
 
   return { order, trackingAvailable, reload };

@@ -1,11 +1,11 @@
 import { useState } from "react";
+import { useRootNavigation } from "../../../hooks/useRootNavigation";
 import { useTranslations } from "../../../i18n";
 import { log } from "../../../lib/log";
 import { shownText } from "../../../lib/replyValues";
 import { linkOpener } from "../../../platform/linking";
 import { toast } from "../../../platform/toast";
 import type { ServerId } from "../../../store/types";
-import { useRootNavigation } from "../../storefront/useRootNavigation";
 import { useCancelOrder } from "./useCancelOrder";
 import { useInvoiceDownload } from "./useInvoiceDownload";
 import { useNoteForm } from "./useNoteForm";

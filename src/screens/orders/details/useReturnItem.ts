@@ -4,7 +4,7 @@ import { returningItemRequest } from "../../../api/orderReturns";
 import { log } from "../../../lib/log";
 import type { ServerId } from "../../../store/types";
 import { useAppSelector } from "../../../store";
-import { useMountedRef } from "../../storefront/listing/useMountedRef";
+import { useMountedRef } from "../../../hooks/useMountedRef";
 import type { NoteForm } from "./useNoteForm";
 import { useSingleFlight } from "./useSingleFlight";
 

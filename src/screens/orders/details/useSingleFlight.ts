@@ -1,5 +1,5 @@
 import { useRef, useState } from "react";
-import { useMountedRef } from "../../storefront/listing/useMountedRef";
+import { useMountedRef } from "../../../hooks/useMountedRef";
 
 // One request at a time for a confirm button: taps while it is on its way send nothing more, so a
 // quick double tap cannot cancel or return twice. The work handles its own failures, and calls

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
+import type { Numeric } from "../../../api/productRecords";
 import BottomCart from "../products/BottomCart";
 import { renderStorefront } from "../testing/renderStorefront";
-import type { Numeric } from "../types";
 
 function showBar(
   totalItemCartCount: Numeric | undefined,

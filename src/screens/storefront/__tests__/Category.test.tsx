@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { http, HttpResponse } from "msw";
 import { setupServer } from "msw/node";
 import { ScrollView } from "react-native";
+import type { CategoryGroup } from "../../../api/sectionRecords";
 import { API_BASE_URL } from "../../../config";
 import { setNetworkState } from "../../../platform/network/fake";
 import { shownToasts } from "../../../platform/toast/fake";
 import Category from "../Category";
-import type { CategoryGroup } from "../sections/types";
 import { renderStorefront } from "../testing/renderStorefront";
 
 const fresh: CategoryGroup = {

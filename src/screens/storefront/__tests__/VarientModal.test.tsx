@@ -1,9 +1,9 @@
 import { fireEvent, screen, within } from "@testing-library/react-native";
 import { Modal, Text } from "react-native";
+import type { ProductVariant } from "../../../api/productRecords";
 import VarientModal from "../products/VarientModal";
 import { rupeeSettings, variant } from "../testing/productFixtures";
 import { renderStorefront } from "../testing/renderStorefront";
-import type { ProductVariant } from "../types";
 
 function showSheet(productVarient: ProductVariant[], visible = true) {
   const calls = { setIsVarientModalVisible: jest.fn(), addToCart: jest.fn(), removeFromCart: jest.fn() };

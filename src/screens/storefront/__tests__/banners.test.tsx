@@ -3,7 +3,7 @@ import { Dimensions } from "react-native";
 import MainBanner from "../sections/MainBanner";
 import { measurePicture } from "../sections/measurePicture";
 import SubBanner from "../sections/SubBanner";
-import type { Banner } from "../sections/types";
+import type { Banner } from "../../../api/sectionRecords";
 import { renderStorefront } from "../testing/renderStorefront";
 
 jest.mock("../sections/measurePicture", () => ({ measurePicture: jest.fn() }));

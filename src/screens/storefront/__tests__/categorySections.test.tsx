@@ -1,9 +1,9 @@
 import { fireEvent, screen, within } from "@testing-library/react-native";
+import type { BestSellerEntry, CategoryEntry } from "../../../api/sectionRecords";
 import { translate } from "../../../i18n";
 import AllCategory from "../sections/AllCategory";
 import BestSellerCategory from "../sections/BestSellerCategory";
 import GroupCategory from "../sections/GroupCategory";
-import type { BestSellerEntry, CategoryEntry } from "../sections/types";
 import { renderStorefront } from "../testing/renderStorefront";
 
 const categories = (count: number): CategoryEntry[] =>

@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from "@testing-library/react-native";
 import type { ComponentType } from "react";
+import type { Product } from "../../../api/productRecords";
 import { translate } from "../../../i18n";
 import * as cardRules from "../../../lib/productCard";
 import GridProductList from "../products/GridProductList";
@@ -8,7 +9,6 @@ import ListProductList from "../products/ListProductList";
 import type { PagedListProps } from "../products/pagedList";
 import { product, rupeeSettings, variant } from "../testing/productFixtures";
 import { renderStorefront } from "../testing/renderStorefront";
-import type { Product } from "../types";
 
 type AnyList = ComponentType<PagedListProps>;
 

@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from "@testing-library/react-native";
+import type { HighlightEntry, SellerEntry } from "../../../api/sectionRecords";
 import Brand from "../sections/Brand";
 import Highlight from "../sections/Highlight";
 import Seller from "../sections/Seller";
-import type { HighlightEntry, SellerEntry } from "../sections/types";
 import { renderStorefront } from "../testing/renderStorefront";
 
 const highlight = (fields: Partial<HighlightEntry>): HighlightEntry => ({

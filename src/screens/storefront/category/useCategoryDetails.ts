@@ -1,11 +1,11 @@
 import { useFocusEffect, useIsFocused, useRoute, type RouteProp } from "@react-navigation/native";
 import { useCallback, useEffect, useRef, useState } from "react";
 import type { RootStackParamList } from "../../../app/routes";
+import { useNetworkGate } from "../../../hooks/useNetworkGate";
+import { useRootNavigation } from "../../../hooks/useRootNavigation";
 import { useTranslations } from "../../../i18n";
 import { shownTitle } from "../../../lib/listingTitles";
 import { useListing } from "../listing/useListing";
-import { useNetworkReports } from "../listing/useNetworkReports";
-import { useRootNavigation } from "../useRootNavigation";
 import { useSubcategories } from "./useSubcategories";
 
 type CategoryRoute = RouteProp<RootStackParamList, "CategoryDetails">;
@@ -30,8 +30,12 @@ export function useCategoryDetails() {
     load(filterSource());
   }, [load, filterSource]);
 
-  const { online, reloadPage } = useNetworkReports({
+  // The reload listens once more, and its connected reports load all but the subcategories.
+  const { online, reloadPage } = useNetworkGate({
     listen: "whileMounted",
+    repeats: "act",
+    reload: "listen",
+    step: "CategoryDetails",
     onConnected: () => {
       loadSubcategories();
       loadExtras();

@@ -1,11 +1,11 @@
 import { useFocusEffect, useRoute, type RouteProp } from "@react-navigation/native";
 import { useCallback, useState } from "react";
 import type { RootStackParamList } from "../../../app/routes";
+import { useNetworkGate } from "../../../hooks/useNetworkGate";
+import { useRootNavigation } from "../../../hooks/useRootNavigation";
 import { useTranslations } from "../../../i18n";
 import { shownTitle } from "../../../lib/listingTitles";
 import { useListing } from "../listing/useListing";
-import { useNetworkReports } from "../listing/useNetworkReports";
-import { useRootNavigation } from "../useRootNavigation";
 
 type ProductListRoute = RouteProp<RootStackParamList, "ProductList">;
 
@@ -33,10 +33,12 @@ export function useProductList() {
     loadExtras();
     loadIfUnloaded(filterSource());
   };
-  const { online, reloadPage } = useNetworkReports({
+  const { online, reloadPage } = useNetworkGate({
     listen: "whileFocused",
+    repeats: "act",
+    reload: "listen",
+    step: "ProductList",
     onConnected: connected,
-    onReloadConnected: connected,
   });
 
   const leave = useCallback(() => {

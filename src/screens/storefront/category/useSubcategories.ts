@@ -1,10 +1,10 @@
 import { useCallback, useRef, useState } from "react";
 import { fetchSubCategoriesByCategoryId, type Subcategory } from "../../../api/listing";
+import { useMountedRef } from "../../../hooks/useMountedRef";
 import { hasWarning } from "../../../lib/listingWarning";
 import { log } from "../../../lib/log";
 import { recordsOf } from "../../../lib/replyValues";
 import type { ServerId } from "../../../store/types";
-import { useMountedRef } from "../listing/useMountedRef";
 import { useSubcategoryOffsets } from "./useSubcategoryOffsets";
 
 type Warning = { shown: boolean; text: string };

@@ -12,7 +12,9 @@ import { log } from "../../../lib/log";
 import { toast } from "../../../platform/toast";
 import { setGuestId, useAppDispatch, useAppSelector } from "../../../store";
 import type { ServerId } from "../../../store/types";
-import { initialCartBadge, type CartBadge, type CartTag, type ProductVariant } from "../types";
+import { initialCartBadge, type CartBadge } from "../types";
+import type { CartTag } from "../../../lib/cartTag";
+import type { ProductVariant } from "../../../api/productRecords";
 
 // The first deliverable area of the stand-in server, for a development build without a stored place.
 const DEMO_PLACE = { latitude: 18.93, longitude: 72.83, city_id: 1, deliverable_area_id: 11 };

@@ -1,8 +1,9 @@
 import { View } from "react-native";
+import type { Product } from "../../../api/productRecords";
 import { useTranslations } from "../../../i18n";
 import HorizontalProductList from "../products/HorizontalProductList";
 import SectionTitle from "../sections/SectionTitle";
-import type { Product, ProductListHandlers } from "../types";
+import type { ProductListHandlers } from "../types";
 
 type Props = ProductListHandlers & { dealOfTheDay: readonly Product[] };
 

@@ -1,9 +1,9 @@
+import { useLatestCallback } from "../../../hooks/useLatestCallback";
+import { useMountedRef } from "../../../hooks/useMountedRef";
+import type { CartTag } from "../../../lib/cartTag";
 import { shownQuantity, stepQuantity } from "../../../lib/homeCart";
 import { toast } from "../../../platform/toast";
 import type { ServerId } from "../../../store/types";
-import { useMounted } from "../../location/useMounted";
-import type { CartTag } from "../types";
-import { useStableHandler } from "../useStableHandler";
 import { useCartOperations, type CartEndpoint } from "./useCartOperations";
 import type { HomeListsControl } from "./useHomeLists";
 
@@ -29,7 +29,7 @@ export function useHomeCart({
   reloadProductVarientByProductId,
 }: Options) {
   const { performCartOperation } = useCartOperations();
-  const mounted = useMounted();
+  const mounted = useMountedRef();
 
   const change = (endpoint: CartEndpoint, product_id: ServerId, variant_id: ServerId, component: CartTag) => {
     const step = endpoint === "addToCart" ? 1 : -1;
@@ -62,10 +62,10 @@ export function useHomeCart({
     );
   };
 
-  const addToCart = useStableHandler((product_id: ServerId, variant_id: ServerId, component: CartTag) =>
+  const addToCart = useLatestCallback((product_id: ServerId, variant_id: ServerId, component: CartTag) =>
     change("addToCart", product_id, variant_id, component),
   );
-  const removeFromCart = useStableHandler((product_id: ServerId, variant_id: ServerId, component: CartTag) =>
+  const removeFromCart = useLatestCallback((product_id: ServerId, variant_id: ServerId, component: CartTag) =>
     change("removeFromCart", product_id, variant_id, component),
   );
 

@@ -1,9 +1,9 @@
 import { useCallback, useRef, useState } from "react";
 import type { HomeQuery } from "../../../api/catalogue";
 import { fetchAllHomeLists } from "../../../api/home";
+import { useLatestCallback } from "../../../hooks/useLatestCallback";
+import { useMountedRef } from "../../../hooks/useMountedRef";
 import { emptyHomeLists, homeListsFrom, type HomeLists } from "../../../lib/homeLists";
-import { useMounted } from "../../location/useMounted";
-import { useStableHandler } from "../useStableHandler";
 
 // The home page's thirteen lists and the spinner that covers their loading. Loads may overlap (a
 // network report and a new place in quick succession): only the newest one writes its lists and
@@ -16,9 +16,9 @@ export function useHomeLists(query: HomeQuery) {
   // The load whose lists are on screen: a cart reply that comes back after a newer load has
   // replaced them must not step the new quantities.
   const shownLoad = useRef(0);
-  const mounted = useMounted();
+  const mounted = useMountedRef();
 
-  const fetchAllData = useStableHandler(() => {
+  const fetchAllData = useLatestCallback(() => {
     const load = ++newestLoad.current;
     setScreenLoading(true);
     fetchAllHomeLists(query)

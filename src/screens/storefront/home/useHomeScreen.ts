@@ -3,13 +3,13 @@ import { Platform } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { homePrimaryColor } from "../../../components/theme";
 import { useSettings } from "../../../context/SettingContext";
+import { useNetworkGate } from "../../../hooks/useNetworkGate";
 import { headerHeight, searchBarPosition } from "../../../lib/homeLayout";
 import { useAppSelector } from "../../../store";
 import { useCartBadge } from "./useCartBadge";
 import { useHomeCart } from "./useHomeCart";
 import { useHomeFocus } from "./useHomeFocus";
 import { useHomeLists } from "./useHomeLists";
-import { useHomeNetwork } from "./useHomeNetwork";
 import { useHomeScroll } from "./useHomeScroll";
 import { useVariantSheet } from "./useVariantSheet";
 
@@ -34,9 +34,20 @@ export function useHomeScreen() {
     longitude,
     guest_id,
   });
-  // Kept in memory only, never written anywhere: a change of any part installs a new listener.
+  // Kept in memory only, never written anywhere: a change of any part installs a new listener, so a
+  // new place, guest number or token loads the page again. A connected report that repeats one
+  // would restart the whole page behind the spinner. The offline page's reload is `fetchAllData`.
   const reloadKey = JSON.stringify([latitude, longitude, city_id, deliverable_area_id, guest_id, token]);
-  const isInternetConnected = useHomeNetwork(fetchAllData, reloadKey);
+  const { online: isInternetConnected } = useNetworkGate({
+    listen: "whileMounted",
+    restartOn: reloadKey,
+    repeats: "ignoreConnected",
+    online: "follows",
+    offlineToast: "fixedEnglish",
+    reload: "none",
+    step: "Home",
+    onConnected: fetchAllData,
+  });
 
   const { cartBadge, isItemInCart } = useCartBadge();
   const sheet = useVariantSheet();

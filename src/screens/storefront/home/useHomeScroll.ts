@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { Animated, Platform, type ScrollView } from "react-native";
 import { statusBarColorAt } from "../../../lib/homeScroll";
+import { plainHeaderColors } from "./plainHeaderColors";
 
 type Options = {
   isMainHeaderImageActive: boolean;
@@ -31,7 +32,7 @@ export function useHomeScroll({
     const id = scrollY.addListener(({ value }) => {
       lastScroll.current = value;
       if (isMainHeaderImageActive) return;
-      const wanted = statusBarColorAt(value, SEARCH_BAR_POSITION);
+      const wanted = statusBarColorAt(value, SEARCH_BAR_POSITION, plainHeaderColors);
       if (wanted === statusBarColor) return;
       setStatusBarColor(wanted);
     });

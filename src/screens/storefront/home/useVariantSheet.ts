@@ -6,9 +6,9 @@ import { log } from "../../../lib/log";
 import { recordsOf } from "../../../lib/replyValues";
 import { createSheetTurns } from "../../../lib/sheetTurns";
 import type { ServerId } from "../../../store/types";
-import { useMounted } from "../../location/useMounted";
-import type { ProductVariant } from "../types";
-import { useStableHandler } from "../useStableHandler";
+import { useMountedRef } from "../../../hooks/useMountedRef";
+import type { ProductVariant } from "../../../api/productRecords";
+import { useLatestCallback } from "../../../hooks/useLatestCallback";
 import { useShopper } from "./useShopper";
 
 const variantsOf = (reply: { data?: unknown } | null | undefined): readonly ProductVariant[] =>
@@ -23,7 +23,7 @@ export function useVariantSheet() {
   const [productName, setProductName] = useState("");
   const [productVarient, setProductVarient] = useState<readonly ProductVariant[]>([]);
   const shopper = useShopper();
-  const mounted = useMounted();
+  const mounted = useMountedRef();
   const turns = useRef(createSheetTurns()).current;
   const sheetProduct = useRef<ServerId | null>(null);
 
@@ -32,7 +32,7 @@ export function useVariantSheet() {
     return askVariants(optionalAuth(token), { guest_id, product_id });
   };
 
-  const fetchProductVarientByProductId = useStableHandler((product_id: ServerId, product_name: string) => {
+  const fetchProductVarientByProductId = useLatestCallback((product_id: ServerId, product_name: string) => {
     const current = turns.open();
     sheetProduct.current = product_id;
     setProductName(product_name);
@@ -47,7 +47,7 @@ export function useVariantSheet() {
     );
   });
 
-  const reloadProductVarientByProductId = useStableHandler((product_id: ServerId) => {
+  const reloadProductVarientByProductId = useLatestCallback((product_id: ServerId) => {
     const current = turns.reload();
     request(product_id).then(
       ({ data }) => {

@@ -3,8 +3,8 @@ import { isItemInCart } from "../../../api/cart";
 import { log } from "../../../lib/log";
 import { initialCartBadge, type CartBadge } from "../types";
 import { optionalAuth } from "../../../api/authorization";
-import { useLatestCallback } from "./useLatestCallback";
-import { useMountedRef } from "./useMountedRef";
+import { useLatestCallback } from "../../../hooks/useLatestCallback";
+import { useMountedRef } from "../../../hooks/useMountedRef";
 import { useShopper } from "./useShopper";
 
 // The count and pictures behind the floating cart bar; `reload` asks the server again.

@@ -4,10 +4,12 @@ import { isRefused, nextQuantity, quantityIn, withCartQuantity, type CartChangeK
 import { log } from "../../../lib/log";
 import { toast } from "../../../platform/toast";
 import type { ServerId } from "../../../store/types";
-import type { CartHandler, CartTag, Product } from "../types";
+import type { CartHandler } from "../types";
+import type { CartTag } from "../../../lib/cartTag";
+import type { Product } from "../../../api/productRecords";
 import { optionalAuth } from "../../../api/authorization";
-import { useLatestCallback } from "./useLatestCallback";
-import { useMountedRef } from "./useMountedRef";
+import { useLatestCallback } from "../../../hooks/useLatestCallback";
+import { useMountedRef } from "../../../hooks/useMountedRef";
 import { useShopper } from "./useShopper";
 
 export type ProductsUpdate = (change: (list: readonly Product[]) => readonly Product[]) => void;

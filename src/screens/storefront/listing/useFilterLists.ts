@@ -2,12 +2,12 @@ import { useCallback, useState } from "react";
 import type { ServerResponse } from "../../../api";
 import { fetchHomeList } from "../../../api/catalogue";
 import { fetchSorting, type SortOption } from "../../../api/listing";
+import type { BrandEntry, CategoryEntry, SellerEntry } from "../../../api/sectionRecords";
 import type { ServerReply } from "../../../api/types";
+import { useLatestCallback } from "../../../hooks/useLatestCallback";
+import { useMountedRef } from "../../../hooks/useMountedRef";
 import { log } from "../../../lib/log";
 import { recordsOf } from "../../../lib/replyValues";
-import type { BrandEntry, CategoryEntry, SellerEntry } from "../sections/types";
-import { useLatestCallback } from "./useLatestCallback";
-import { useMountedRef } from "./useMountedRef";
 import { useShopper } from "./useShopper";
 
 export type FilterLists = {

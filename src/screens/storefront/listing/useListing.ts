@@ -1,5 +1,6 @@
 import { useCallback, useState } from "react";
 import { optionalAuth } from "../../../api/authorization";
+import { useLatestCallback } from "../../../hooks/useLatestCallback";
 import type { ListingSource } from "../../../lib/listingPaging";
 import type { ServerId } from "../../../store/types";
 import { requestListingPage } from "./listingRequest";
@@ -7,7 +8,6 @@ import { useCartBar } from "./useCartBar";
 import { useCartReplies } from "./useCartReplies";
 import { useFilterLists } from "./useFilterLists";
 import { useFilterState, type FirstSelectionParams } from "./useFilterState";
-import { useLatestCallback } from "./useLatestCallback";
 import { usePagedProducts } from "./usePagedProducts";
 import { useShopper } from "./useShopper";
 import { useVariantSheet } from "./useVariantSheet";

@@ -1,6 +1,9 @@
 import { useCallback, useRef, useState } from "react";
 import type { ServerResponse } from "../../../api";
 import type { ProductPageReply } from "../../../api/listing";
+import type { Product } from "../../../api/productRecords";
+import { useLatestCallback } from "../../../hooks/useLatestCallback";
+import { useMountedRef } from "../../../hooks/useMountedRef";
 import {
   initialLedger,
   isUnloaded,
@@ -14,9 +17,6 @@ import {
   type Step,
 } from "../../../lib/listingPaging";
 import { log } from "../../../lib/log";
-import type { Product } from "../types";
-import { useLatestCallback } from "./useLatestCallback";
-import { useMountedRef } from "./useMountedRef";
 
 type Options = {
   send: (source: ListingSource, page: number) => Promise<ServerResponse<ProductPageReply>>;

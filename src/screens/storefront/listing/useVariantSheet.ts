@@ -4,10 +4,10 @@ import { log } from "../../../lib/log";
 import { recordsOf } from "../../../lib/replyValues";
 import { createSheetTurns } from "../../../lib/sheetTurns";
 import type { ServerId } from "../../../store/types";
-import type { ProductVariant } from "../types";
+import type { ProductVariant } from "../../../api/productRecords";
 import { optionalAuth } from "../../../api/authorization";
-import { useLatestCallback } from "./useLatestCallback";
-import { useMountedRef } from "./useMountedRef";
+import { useLatestCallback } from "../../../hooks/useLatestCallback";
+import { useMountedRef } from "../../../hooks/useMountedRef";
 import { useShopper } from "./useShopper";
 
 export type VariantSheet = {

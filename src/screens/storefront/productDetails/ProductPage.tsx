@@ -8,7 +8,7 @@ import { hasBrand, isVariantBarShown } from "../../../lib/productDetails";
 import { recordsOf } from "../../../lib/replyValues";
 import { ZoomViewer } from "../../../platform/zoomViewer";
 import VarientModal from "../products/VarientModal";
-import type { ProductVariant } from "../types";
+import type { ProductVariant } from "../../../api/productRecords";
 import BrandRow from "./BrandRow";
 import DetailsCard from "./DetailsCard";
 import FloatingButtons from "./FloatingButtons";

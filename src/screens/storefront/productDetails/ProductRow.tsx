@@ -3,7 +3,9 @@ import tw from "../../../components/tw";
 import { styles } from "../../../components/theme";
 import { useIsRtl } from "../../../components/useIsRtl";
 import HorizontalProductList from "../products/HorizontalProductList";
-import type { CartTag, Product, ProductListHandlers } from "../types";
+import type { ProductListHandlers } from "../types";
+import type { CartTag } from "../../../lib/cartTag";
+import type { Product } from "../../../api/productRecords";
 
 type Props = ProductListHandlers & {
   testID: string;

@@ -7,8 +7,9 @@ import { useTranslations } from "../../../i18n";
 import { sheetControl } from "../../../lib/productSheet";
 import { barPricing } from "../../../lib/variantPrice";
 import QuantityStepper from "../products/QuantityStepper";
-import type { CartHandler, ProductVariant } from "../types";
-import { usePriceSettings } from "../usePriceSettings";
+import type { CartHandler } from "../types";
+import type { ProductVariant } from "../../../api/productRecords";
+import { usePriceSettings } from "../../../hooks/usePriceSettings";
 
 type Props = {
   variant: ProductVariant;

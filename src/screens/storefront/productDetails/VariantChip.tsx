@@ -5,7 +5,7 @@ import { useTranslations } from "../../../i18n";
 import type { PriceSettings } from "../../../lib/formatPrice";
 import { isOutOfStock } from "../../../lib/productCard";
 import { chipPricing } from "../../../lib/variantPrice";
-import type { ProductVariant } from "../types";
+import type { ProductVariant } from "../../../api/productRecords";
 
 export const CHIP_WIDTH = 120;
 

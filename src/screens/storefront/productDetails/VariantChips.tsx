@@ -1,9 +1,9 @@
 import { FlatList } from "react-native";
+import type { ProductVariant } from "../../../api/productRecords";
 import tw from "../../../components/tw";
 import { useIsRtl } from "../../../components/useIsRtl";
+import { usePriceSettings } from "../../../hooks/usePriceSettings";
 import { isChipSelected } from "../../../lib/productDetails";
-import type { ProductVariant } from "../types";
-import { usePriceSettings } from "../usePriceSettings";
 import VariantChip, { CHIP_WIDTH } from "./VariantChip";
 
 type Props = {

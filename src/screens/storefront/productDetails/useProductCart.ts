@@ -4,8 +4,9 @@ import { listReloadedBy } from "../../../lib/productDetails";
 import { log } from "../../../lib/log";
 import { toast } from "../../../platform/toast";
 import type { ServerId } from "../../../store/types";
-import { useMounted } from "../../location/useMounted";
-import type { CartTag, ProductVariant } from "../types";
+import { useMountedRef } from "../../../hooks/useMountedRef";
+import type { CartTag } from "../../../lib/cartTag";
+import type { ProductVariant } from "../../../api/productRecords";
 import { listData } from "./replyData";
 
 type Reloaders = {
@@ -19,7 +20,7 @@ type Reloaders = {
 // Cart taps on the page and its variant sheet. Nothing is counted here: after every reply the list
 // that the tap came from is loaded again, so the quantities shown are always the server's.
 export function useProductCart({ token, guest_id, ...reload }: Reloaders) {
-  const mounted = useMounted();
+  const mounted = useMountedRef();
   const [isVarientModalVisible, setIsVarientModalVisible] = useState(false);
   const [sheetProductName, setSheetProductName] = useState("");
   const [sheetVariants, setSheetVariants] = useState<ProductVariant[]>([]);

@@ -7,12 +7,12 @@ import {
   type ProductInfo,
   type ProductQuery,
 } from "../../../api/productDetails";
+import type { Product, ProductVariant } from "../../../api/productRecords";
+import { useMountedRef } from "../../../hooks/useMountedRef";
 import { log } from "../../../lib/log";
 import { recordsOf } from "../../../lib/replyValues";
 import { useAppSelector } from "../../../store";
 import type { ServerId } from "../../../store/types";
-import { useMounted } from "../../location/useMounted";
-import type { Product, ProductVariant } from "../types";
 import { listData, recordData } from "./replyData";
 
 // Rounds of the page's loads: a reply passes its check only while no later round has started.
@@ -38,7 +38,7 @@ export function useProductLoads(product_id: ServerId) {
   const longitude = useAppSelector((s) => s.LocationReducer.longitude);
   const city_id = useAppSelector((s) => s.LocationReducer.city_id);
   const deliverable_area_id = useAppSelector((s) => s.LocationReducer.deliverable_area_id);
-  const mounted = useMounted();
+  const mounted = useMountedRef();
   const rounds = useRef(createRounds()).current;
 
   const [productDetails, setProductDetails] = useState<ProductInfo>({});

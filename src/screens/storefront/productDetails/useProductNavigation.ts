@@ -1,7 +1,7 @@
 import { useSettings } from "../../../context/SettingContext";
+import { useRootNavigation } from "../../../hooks/useRootNavigation";
 import { cartRouteFor } from "../../../lib/productCartBar";
 import type { ServerId } from "../../../store/types";
-import { useRootNavigation } from "../useRootNavigation";
 
 type Brand = { brand?: string | null; brand_id?: ServerId | null };
 

@@ -7,7 +7,7 @@ import { useSettings } from "../../../context/SettingContext";
 import { useTranslations } from "../../../i18n";
 import { cartBarPictures, cartRouteFor, isCartBarVisible } from "../../../lib/productCartBar";
 import type { CartBadge } from "../types";
-import { useRootNavigation } from "../useRootNavigation";
+import { useRootNavigation } from "../../../hooks/useRootNavigation";
 import CartBarPictures from "./CartBarPictures";
 
 type Props = CartBadge & {

@@ -1,8 +1,10 @@
 import { FlatList } from "react-native";
+import type { Product } from "../../../api/productRecords";
 import tw from "../../../components/tw";
 import { useIsRtl } from "../../../components/useIsRtl";
+import type { CartTag } from "../../../lib/cartTag";
 import { listOf } from "../sections/listOf";
-import type { CartTag, Product, ProductListHandlers } from "../types";
+import type { ProductListHandlers } from "../types";
 import { HORIZONTAL_CARD_WIDTH } from "./ProductCard";
 import { productKey } from "./productKey";
 import { useProductCardRenderer } from "./useProductCardRenderer";

@@ -4,7 +4,7 @@ import tw from "../../../components/tw";
 import { buttonBackgroundColor, styles } from "../../../components/theme";
 import { useIsRtl } from "../../../components/useIsRtl";
 import { useTranslations } from "../../../i18n";
-import type { Numeric } from "../types";
+import type { Numeric } from "../../../api/productRecords";
 import { controlNames } from "../../../components/controlNames";
 
 type Props = {

@@ -4,8 +4,10 @@ import BottomSheet from "../../../components/BottomSheet";
 import { styles } from "../../../components/theme";
 import { useIsRtl } from "../../../components/useIsRtl";
 import { listOf } from "../sections/listOf";
-import type { CartHandler, CartTag, ProductVariant } from "../types";
-import { usePriceSettings } from "../usePriceSettings";
+import type { CartHandler } from "../types";
+import type { CartTag } from "../../../lib/cartTag";
+import type { ProductVariant } from "../../../api/productRecords";
+import { usePriceSettings } from "../../../hooks/usePriceSettings";
 import VariantRow from "./VariantRow";
 
 type Props = {

@@ -1,5 +1,7 @@
+import type { Product } from "../../../api/productRecords";
+import type { CartTag } from "../../../lib/cartTag";
 import { shouldLoadMore, type PagingState } from "../../../lib/productPaging";
-import type { CartTag, Product, ProductListHandlers } from "../types";
+import type { ProductListHandlers } from "../types";
 
 export type PagedListProps = ProductListHandlers &
   PagingState & {

@@ -1,9 +1,9 @@
 import { useCallback } from "react";
+import { useLatestCallback } from "../../../hooks/useLatestCallback";
+import { useRootNavigation } from "../../../hooks/useRootNavigation";
 import { useTranslations } from "../../../i18n";
 import type { ServerId } from "../../../store/types";
 import type { ProductListHandlers } from "../types";
-import { useRootNavigation } from "../useRootNavigation";
-import { useStableHandler } from "../useStableHandler";
 
 // Pushing lets product pages stack (a similar product opened from a product page); the other
 // lists go to the page by route name.
@@ -15,9 +15,9 @@ export type OptionWording = "fixed" | "translated";
 export function useCardCallbacks(handlers: ProductListHandlers, opening: ProductPageOpening, wording: OptionWording) {
   const navigation = useRootNavigation();
   const { t } = useTranslations();
-  const addToCart = useStableHandler(handlers.addToCart);
-  const removeFromCart = useStableHandler(handlers.removeFromCart);
-  const fetchProductVarientByProductId = useStableHandler(handlers.fetchProductVarientByProductId);
+  const addToCart = useLatestCallback(handlers.addToCart);
+  const removeFromCart = useLatestCallback(handlers.removeFromCart);
+  const fetchProductVarientByProductId = useLatestCallback(handlers.fetchProductVarientByProductId);
 
   const onOpen = useCallback(
     (product_id: ServerId) => {

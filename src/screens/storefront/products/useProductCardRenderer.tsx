@@ -1,6 +1,8 @@
 import { useCallback } from "react";
 import { View, type ListRenderItem, type StyleProp, type ViewStyle } from "react-native";
-import type { CartTag, Product, ProductListHandlers } from "../types";
+import type { Product } from "../../../api/productRecords";
+import type { CartTag } from "../../../lib/cartTag";
+import type { ProductListHandlers } from "../types";
 import ProductCard, { type CardLayout } from "./ProductCard";
 import { useCardCallbacks, type OptionWording, type ProductPageOpening } from "./useCardCallbacks";
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from "react";
+import { useMountedRef } from "../../../hooks/useMountedRef";
 import { log } from "../../../lib/log";
 import { cameraAccess, type ScannedCode } from "../../../platform/camera";
-import { useMountedRef } from "../listing/useMountedRef";
 
 export type CameraState = "checking" | "ready" | "missing";
 

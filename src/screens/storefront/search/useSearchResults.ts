@@ -1,13 +1,13 @@
 import { useCallback, useRef, useState } from "react";
+import type { Product } from "../../../api/productRecords";
 import { fetchSerachProducts } from "../../../api/search";
+import { useLatestCallback } from "../../../hooks/useLatestCallback";
+import { useMountedRef } from "../../../hooks/useMountedRef";
 import { log } from "../../../lib/log";
 import { recordsOf } from "../../../lib/replyValues";
 import { isSearchable } from "../../../lib/searchTrigger";
 import type { ProductsUpdate } from "../listing/useCartReplies";
-import { useLatestCallback } from "../listing/useLatestCallback";
-import { useMountedRef } from "../listing/useMountedRef";
 import { useShopper } from "../listing/useShopper";
-import type { Product } from "../types";
 
 // The result list. Every search empties it first; requests are not cancelled, but only the reply
 // to the latest search fills it, so a slow reply to an older query cannot replace a newer list.

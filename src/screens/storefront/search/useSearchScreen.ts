@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useState } from "react";
-import type { CartTag } from "../types";
+import { useEffect, useState } from "react";
+import { useNetworkGate } from "../../../hooks/useNetworkGate";
+import type { CartTag } from "../../../lib/cartTag";
+import { isSearchable } from "../../../lib/searchTrigger";
 import { useCartBar } from "../listing/useCartBar";
 import { useCartReplies } from "../listing/useCartReplies";
 import { useVariantSheet } from "../listing/useVariantSheet";
-import { useSearchNetwork } from "./useSearchNetwork";
 import { useSearchResults } from "./useSearchResults";
 import { useVoiceSearch } from "./useVoiceSearch";
 
@@ -16,8 +17,27 @@ export function useSearchScreen(initialQuery: string) {
   const [query, setQuery] = useState(initialQuery);
   const voice = useVoiceSearch(setQuery);
   const results = useSearchResults(voice.closeWithoutProducts);
-  const online = useSearchNetwork(query, results.search);
   const { badge, reload: reloadCartBar } = useCartBar();
+  const { search } = results;
+  // A new listener for every query, which reports at once: each change of the text is searched
+  // straight away when online. The screen starts shown, and only a report moves it between shown
+  // and offline; the reload searches and loads the cart bar without asking the network.
+  const { online, reloadPage } = useNetworkGate({
+    listen: "whileMounted",
+    restartOn: query,
+    repeats: "act",
+    online: "follows",
+    startOnline: true,
+    reload: "none",
+    step: "Search",
+    onConnected: () => {
+      if (isSearchable(query)) search(query);
+    },
+    onReload: () => {
+      search(query);
+      reloadCartBar();
+    },
+  });
   const variantSheet = useVariantSheet();
   const cart = useCartReplies({
     listTag: SEARCH_TAG,
@@ -29,13 +49,6 @@ export function useSearchScreen(initialQuery: string) {
   useEffect(() => {
     reloadCartBar();
   }, [reloadCartBar]);
-
-  // Runs without asking the network: the page itself comes back only with a connected report.
-  const { search } = results;
-  const reloadPage = useCallback(() => {
-    search(query);
-    reloadCartBar();
-  }, [search, query, reloadCartBar]);
 
   return {
     query,

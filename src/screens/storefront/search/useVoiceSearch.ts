@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { Platform } from "react-native";
 import { useSettings } from "../../../context/SettingContext";
-import { useLatestCallback } from "../listing/useLatestCallback";
+import { useLatestCallback } from "../../../hooks/useLatestCallback";
 import { createRecognizedVoice } from "./recognizedVoice";
 import { createRecordedVoice } from "./recordedVoice";
 import { closedVoiceSheet, createVoiceSheetStore, type VoiceController } from "./voiceSheetState";

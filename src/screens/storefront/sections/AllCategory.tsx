@@ -3,12 +3,12 @@ import { Pressable, Text, View } from "react-native";
 import tw from "../../../components/tw";
 import { styles, textPrimaryColor } from "../../../components/theme";
 import { useTranslations } from "../../../i18n";
-import { useRootNavigation } from "../useRootNavigation";
+import { useRootNavigation } from "../../../hooks/useRootNavigation";
 import CategoryTile from "./CategoryTile";
 import { listOf } from "./listOf";
 import SectionTitle from "./SectionTitle";
 import TileGrid from "./TileGrid";
-import type { CategoryEntry } from "./types";
+import type { CategoryEntry } from "../../../api/sectionRecords";
 
 type Props = { category?: readonly CategoryEntry[] };
 

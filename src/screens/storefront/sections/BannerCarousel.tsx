@@ -1,9 +1,9 @@
 import { Image } from "expo-image";
 import { Pressable, ScrollView, View } from "react-native";
+import type { Banner } from "../../../api/sectionRecords";
 import tw from "../../../components/tw";
 import BannerDots from "./BannerDots";
 import { slideHeight } from "./bannerRules";
-import type { Banner } from "./types";
 import { useBannerRatios } from "./useBannerRatios";
 import { usePagedStrip } from "./usePagedStrip";
 

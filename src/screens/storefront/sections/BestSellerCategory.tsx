@@ -2,12 +2,12 @@ import { memo } from "react";
 import { View } from "react-native";
 import tw from "../../../components/tw";
 import { useTranslations } from "../../../i18n";
-import { useRootNavigation } from "../useRootNavigation";
+import { useRootNavigation } from "../../../hooks/useRootNavigation";
 import BestSellerTile from "./BestSellerTile";
 import { listOf } from "./listOf";
 import SectionTitle from "./SectionTitle";
 import TileGrid from "./TileGrid";
-import type { BestSellerEntry } from "./types";
+import type { BestSellerEntry } from "../../../api/sectionRecords";
 
 type Props = { bestSellerCategory?: readonly BestSellerEntry[] };
 

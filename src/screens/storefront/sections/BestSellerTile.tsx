@@ -3,7 +3,7 @@ import { Pressable, Text, View } from "react-native";
 import tw from "../../../components/tw";
 import { buttonBackgroundColor, styles } from "../../../components/theme";
 import { useTranslations } from "../../../i18n";
-import type { BestSellerEntry } from "./types";
+import type { BestSellerEntry } from "../../../api/sectionRecords";
 
 type Props = { entry: BestSellerEntry; onPress: () => void };
 

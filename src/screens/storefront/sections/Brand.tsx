@@ -5,10 +5,10 @@ import tw from "../../../components/tw";
 import { styles } from "../../../components/theme";
 import { useIsRtl } from "../../../components/useIsRtl";
 import { useTranslations } from "../../../i18n";
-import { useRootNavigation } from "../useRootNavigation";
+import { useRootNavigation } from "../../../hooks/useRootNavigation";
 import { listOf } from "./listOf";
 import SectionTitle from "./SectionTitle";
-import type { BrandEntry } from "./types";
+import type { BrandEntry } from "../../../api/sectionRecords";
 
 type Props = { brand?: readonly BrandEntry[] };
 

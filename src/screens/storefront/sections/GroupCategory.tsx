@@ -2,12 +2,12 @@ import { memo } from "react";
 import { View } from "react-native";
 import tw from "../../../components/tw";
 import type { RootStackParamList } from "../../../app/routes";
-import { useRootNavigation } from "../useRootNavigation";
+import { useRootNavigation } from "../../../hooks/useRootNavigation";
 import CategoryTile from "./CategoryTile";
 import { listOf } from "./listOf";
 import SectionTitle from "./SectionTitle";
 import TileGrid from "./TileGrid";
-import type { CategoryEntry, CategoryGroup } from "./types";
+import type { CategoryEntry, CategoryGroup } from "../../../api/sectionRecords";
 
 type Props = { groupCategory?: readonly CategoryGroup[] };
 

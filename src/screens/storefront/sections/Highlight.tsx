@@ -3,11 +3,11 @@ import { FlatList, View } from "react-native";
 import tw from "../../../components/tw";
 import { useIsRtl } from "../../../components/useIsRtl";
 import { useTranslations } from "../../../i18n";
-import { useRootNavigation } from "../useRootNavigation";
+import { useRootNavigation } from "../../../hooks/useRootNavigation";
 import HighlightCard from "./HighlightCard";
 import { listOf } from "./listOf";
 import SectionTitle from "./SectionTitle";
-import type { HighlightEntry } from "./types";
+import type { HighlightEntry } from "../../../api/sectionRecords";
 
 type Props = { highlight?: readonly HighlightEntry[] };
 

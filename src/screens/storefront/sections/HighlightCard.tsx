@@ -1,10 +1,10 @@
 import { Image } from "expo-image";
 import { View } from "react-native";
+import type { HighlightEntry } from "../../../api/sectionRecords";
 import tw from "../../../components/tw";
 import { log } from "../../../lib/log";
 import { HostedVideo } from "../../../platform/video";
 import HighlightCaption from "./HighlightCaption";
-import type { HighlightEntry } from "./types";
 
 type Props = { entry: HighlightEntry; onOpen: (entry: HighlightEntry) => void };
 

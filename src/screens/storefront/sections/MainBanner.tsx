@@ -1,10 +1,10 @@
 import { memo } from "react";
 import { View } from "react-native";
+import type { Banner } from "../../../api/sectionRecords";
 import tw from "../../../components/tw";
 import BannerCarousel from "./BannerCarousel";
 import { mainBannerOpens } from "./bannerRules";
 import { listOf } from "./listOf";
-import type { Banner } from "./types";
 import { useBannerTap } from "./useBannerTap";
 
 type Props = { banner?: readonly Banner[] };

@@ -3,12 +3,12 @@ import { FlatList, Platform, View } from "react-native";
 import tw from "../../../components/tw";
 import { useIsRtl } from "../../../components/useIsRtl";
 import { useTranslations } from "../../../i18n";
-import { useRootNavigation } from "../useRootNavigation";
+import { useRootNavigation } from "../../../hooks/useRootNavigation";
 import BestStoresColumn from "./BestStoresColumn";
 import { listOf } from "./listOf";
 import SectionTitle from "./SectionTitle";
 import SellerCard from "./SellerCard";
-import type { SellerEntry } from "./types";
+import type { SellerEntry } from "../../../api/sectionRecords";
 
 type Props = { store?: readonly SellerEntry[] };
 

@@ -5,8 +5,8 @@ import { styles, textPrimaryColor } from "../../../components/theme";
 import { useIsRtl } from "../../../components/useIsRtl";
 import { useTranslations } from "../../../i18n";
 import { formatPrice } from "../../../lib/formatPrice";
-import { usePriceSettings } from "../usePriceSettings";
-import type { SellerEntry } from "./types";
+import { usePriceSettings } from "../../../hooks/usePriceSettings";
+import type { SellerEntry } from "../../../api/sectionRecords";
 
 type Props = { store: SellerEntry; onPress: () => void };
 

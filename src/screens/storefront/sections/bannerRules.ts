@@ -1,6 +1,6 @@
+import type { Banner } from "../../../api/sectionRecords";
 import { isLooseZero } from "../../../lib/compare";
 import type { ServerId } from "../../../store/types";
-import type { Banner } from "./types";
 
 // 16:9, for a picture not measured yet or that cannot be measured.
 export const FALLBACK_RATIO = 1.7777777777777777;

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from "react";
+import type { Banner } from "../../../api/sectionRecords";
 import { pictureRatio, FALLBACK_RATIO } from "./bannerRules";
 import { measurePicture } from "./measurePicture";
-import type { Banner } from "./types";
 
 export type RatioTable = Readonly<Record<number, number>>;
 

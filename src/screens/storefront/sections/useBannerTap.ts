@@ -1,7 +1,7 @@
 import { useCallback } from "react";
-import { useRootNavigation } from "../useRootNavigation";
+import type { Banner } from "../../../api/sectionRecords";
+import { useRootNavigation } from "../../../hooks/useRootNavigation";
 import type { BannerTapTest } from "./bannerRules";
-import type { Banner } from "./types";
 
 export function useBannerTap(opens: BannerTapTest) {
   const navigation = useRootNavigation();

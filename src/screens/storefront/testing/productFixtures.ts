@@ -1,4 +1,4 @@
-import type { Product, ProductVariant } from "../types";
+import type { Product, ProductVariant } from "../../../api/productRecords";
 
 export const variant = (fields: Partial<ProductVariant> = {}): ProductVariant => ({
   id: 11,

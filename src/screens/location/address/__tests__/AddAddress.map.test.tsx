@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { resetLocation, setLocationAnswers, locationCalls } from "../../../../platform/location/fake";
 import { dropPin, mapAnimations, panMap, resetMap } from "../../../../platform/map/fake";
-import { setNetworkState } from "../../../../platform/network/fake";
+import { setNetworkState, setServerReachable } from "../../../../platform/network/fake";
 import { shownToasts } from "../../../../platform/toast/fake";
 import AddAddress from "../../AddAddress";
 import { createAddressServer, GATEWAY, geocodeReply } from "../testing/addressServer";
@@ -231,6 +231,21 @@ describe("without a connection", () => {
     await waitFor(() => expect(checks()).toHaveLength(1));
     fireEvent.press(screen.getByTestId("no-internet-reload"));
     await waitFor(() => expect(checks()).toHaveLength(2));
+    await settle();
+  });
+
+  it("keeps the offline page while the server does not answer, and shows the map at a reload once it does", async () => {
+    setServerReachable(false);
+    renderOnStack(AddAddress, { location: STORED });
+    await waitFor(() => expect(checks()).toHaveLength(1));
+    fireEvent.press(screen.getByTestId("no-internet-reload"));
+    await waitFor(() => expect(checks()).toHaveLength(2));
+    await settle();
+    expect(screen.getByTestId("no-internet")).toBeTruthy();
+    // The server is back, and the device's state never changed: only the reload can learn it.
+    setServerReachable(true);
+    fireEvent.press(screen.getByTestId("no-internet-reload"));
+    expect(await screen.findByTestId("serviceable-panel")).toBeTruthy();
     await settle();
   });
 });

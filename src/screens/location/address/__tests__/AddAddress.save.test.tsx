@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
+import { untilTestIdGone } from "../../../../components/testing/untilGone";
 import { POINT_INCOMPLETE } from "../../../../lib/addressForm";
 import { resetLocation } from "../../../../platform/location/fake";
 import { dropPin, resetMap } from "../../../../platform/map/fake";
@@ -6,7 +7,6 @@ import { shownToasts } from "../../../../platform/toast/fake";
 import AddAddress from "../../AddAddress";
 import { createAddressServer, GATEWAY, geocodeReply, type Answer } from "../testing/addressServer";
 import { renderOnStack } from "../testing/renderOnStack";
-import { untilTestIdGone } from "../testing/untilGone";
 
 const api = createAddressServer();
 beforeAll(() => api.server.listen({ onUnhandledRequest: "error" }));

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { untilTestIdGone, untilTextGone } from "../../../../components/testing/untilGone";
 import { resetLocation } from "../../../../platform/location/fake";
 import { resetMap } from "../../../../platform/map/fake";
 import { shownToasts } from "../../../../platform/toast/fake";
 import AddAddress from "../../AddAddress";
 import { createAddressServer, GATEWAY } from "../testing/addressServer";
 import { renderOnStack } from "../testing/renderOnStack";
-import { untilTestIdGone, untilTextGone } from "../testing/untilGone";
 
 const api = createAddressServer();
 beforeAll(() => api.server.listen({ onUnhandledRequest: "error" }));

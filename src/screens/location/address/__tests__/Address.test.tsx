@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 import type { SavedAddress } from "../../../../api/address";
-import { setNetworkState } from "../../../../platform/network/fake";
+import { setNetworkState, setServerReachable } from "../../../../platform/network/fake";
 import { shownToasts } from "../../../../platform/toast/fake";
 import Address from "../../Address";
 import { createAddressServer } from "../testing/addressServer";
@@ -198,6 +198,21 @@ describe("the network and the way out", () => {
     fireEvent.press(screen.getByTestId("no-internet-reload"));
     await waitFor(() => expect(api.requestsTo("fetchAddressList")).toHaveLength(2));
     act(() => setNetworkState({ isConnected: true, isInternetReachable: true }));
+    expect(await screen.findByTestId("address-screen")).toBeTruthy();
+    expect(cards()).toHaveLength(4);
+  });
+
+  it("keeps the offline page while the server does not answer, and shows the list at a reload once it does", async () => {
+    setServerReachable(false);
+    api.answers.fetchAddressList = listing(book);
+    renderOnStack(Address);
+    expect(await screen.findByTestId("no-internet")).toBeTruthy();
+    fireEvent.press(screen.getByTestId("no-internet-reload"));
+    await waitFor(() => expect(api.requestsTo("fetchAddressList")).toHaveLength(2));
+    expect(screen.getByTestId("no-internet")).toBeTruthy();
+    // The server is back, and the device's state never changed: only the reload can learn it.
+    setServerReachable(true);
+    fireEvent.press(screen.getByTestId("no-internet-reload"));
     expect(await screen.findByTestId("address-screen")).toBeTruthy();
     expect(cards()).toHaveLength(4);
   });

@@ -1,6 +1,6 @@
 import { log } from "../../../../lib/log";
 import { deviceLocation } from "../../../../platform/location";
-import { IOS_MAXIMUM_AGE_MS, POSITION_TIMEOUT_MS } from "../../currentLocationChain";
+import { IOS_MAXIMUM_AGE_MS, POSITION_TIMEOUT_MS } from "../../../../platform/location/currentLocationChain";
 
 // The add-address map's own road to the current position: no spinner, no permission state, and the
 // position goes to the map, which geocodes and checks it itself.

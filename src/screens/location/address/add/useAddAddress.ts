@@ -9,8 +9,8 @@ import { toast } from "../../../../platform/toast";
 import { useAppDispatch, useAppSelector } from "../../../../store";
 import { updateLocation } from "../../../../store/thunks";
 import type { LocationSheet } from "../../useLocationSheet";
-import { useMounted } from "../../useMounted";
-import { useApiReachability } from "../useApiReachability";
+import { useMountedRef } from "../../../../hooks/useMountedRef";
+import { serverReachabilityGate, useNetworkGate } from "../../../../hooks/useNetworkGate";
 import {
   enableLocation as runEnableLocation,
   requestLocationPermission as runRequestLocationPermission,
@@ -27,8 +27,9 @@ export function useAddAddress() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const token = useAppSelector((s) => s.AuthReducer.token);
-  const mounted = useMounted();
-  const connected = useApiReachability();
+  const mounted = useMountedRef();
+  // The responses to changes run whichever page is shown.
+  const gate = useNetworkGate({ ...serverReachabilityGate, step: "AddAddress" });
   const [locationEnabled, setLocationEnabled] = useState(false);
   const [placeSheetVisible, setPlaceSheetVisible] = useState(false);
   const [detailsVisible, setDetailsVisible] = useState(false);
@@ -93,8 +94,12 @@ export function useAddAddress() {
   };
 
   return {
-    connected,
-    reloadPage: point.recheckStoredPoint,
+    connected: gate.online,
+    // The offline page's reload checks the stored point again and asks the server once more.
+    reloadPage: () => {
+      point.recheckStoredPoint();
+      gate.reloadPage();
+    },
     showLocationBanner: deviceLocation.platform === "android" && !locationEnabled,
     enableLocation: () => void runEnableLocation(steps),
     locate: () => void runRequestLocationPermission(steps),

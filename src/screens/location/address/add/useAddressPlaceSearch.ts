@@ -3,7 +3,7 @@ import { fetchPlacePredictions, type PlacePrediction } from "../../../../api/goo
 import { log } from "../../../../lib/log";
 import { recordsOf } from "../../../../lib/replyValues";
 import { MIN_QUERY_LENGTH } from "../../usePlaceSearch";
-import { useMounted } from "../../useMounted";
+import { useMountedRef } from "../../../../hooks/useMountedRef";
 
 // Typing sends one autocomplete request per pause rather than one per keystroke.
 export const SEARCH_PAUSE_MS = 300;
@@ -12,7 +12,7 @@ export function useAddressPlaceSearch() {
   const [query, setQuery] = useState("");
   const [suggestions, setSuggestions] = useState<PlacePrediction[]>([]);
   const [searching, setSearching] = useState(false);
-  const mounted = useMounted();
+  const mounted = useMountedRef();
 
   // Replies are not matched to their query: the last one to land sets the list.
   const fetchAreaSuggestions = useCallback(

@@ -9,7 +9,7 @@ import type { PinDrop, PinMapHandle } from "../../../../platform/map/types";
 import { toast } from "../../../../platform/toast";
 import { useAppDispatch, useAppSelector, type AppStore } from "../../../../store";
 import { updateLocationByDeliverableAreaId } from "../../../../store/thunks";
-import { useMounted } from "../../useMounted";
+import { useMountedRef } from "../../../../hooks/useMountedRef";
 import { failureMessage } from "../../failureMessage";
 
 const useAppStore = useStore.withTypes<AppStore>();
@@ -25,7 +25,7 @@ export function usePointCheck({ fillGeocoded, closePlaceSheet }: Options) {
   const { t } = useTranslations();
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const mounted = useMounted();
+  const mounted = useMountedRef();
   const latitude = useAppSelector((s) => s.LocationReducer.latitude);
   const longitude = useAppSelector((s) => s.LocationReducer.longitude);
   const [region, setRegion] = useState(() => initialRegion(latitude, longitude));

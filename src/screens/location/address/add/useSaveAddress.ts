@@ -1,10 +1,10 @@
 import { useRef, useState } from "react";
 import { insertAddress, type AddressForm } from "../../../../api/address";
+import { useMountedRef } from "../../../../hooks/useMountedRef";
 import { useTranslations } from "../../../../i18n";
 import { log } from "../../../../lib/log";
 import { toast } from "../../../../platform/toast";
 import { useAppSelector } from "../../../../store";
-import { useMounted } from "../../useMounted";
 
 type Options = {
   form: AddressForm;
@@ -17,7 +17,7 @@ type Options = {
 export function useSaveAddress({ form, validateForm, onSaved }: Options) {
   const { t } = useTranslations();
   const token = useAppSelector((s) => s.AuthReducer.token);
-  const mounted = useMounted();
+  const mounted = useMountedRef();
   const [saving, setSaving] = useState(false);
   const inFlight = useRef(false);
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
+import { untilTestIdGone } from "../../../../components/testing/untilGone";
 import { shownToasts } from "../../../../platform/toast/fake";
-import { untilTestIdGone } from "../../../location/address/testing/untilGone";
 import { createOrdersServer, type Answer } from "../../testing/ordersServer";
 import { detailsAnswer, noTracking, orderHeader, orderInfo } from "../testing/orderFixtures";
 import { openOrderPage } from "../testing/renderOrderDetails";

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
-import { untilTestIdGone } from "../../../location/address/testing/untilGone";
+import { untilTestIdGone } from "../../../../components/testing/untilGone";
 import { createOrdersServer, type Answer } from "../../testing/ordersServer";
 import { renderOrderScreen } from "../../testing/renderOrderScreen";
 import OrderDetails from "../OrderDetails";

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import type { OrderLine } from "../../../../api/orderDetails";
+import { untilTestIdGone } from "../../../../components/testing/untilGone";
 import { shownToasts } from "../../../../platform/toast/fake";
-import { untilTestIdGone } from "../../../location/address/testing/untilGone";
 import { createOrdersServer, type Answer } from "../../testing/ordersServer";
 import { detailsAnswer, noTracking, orderHeader, orderInfo, orderLine } from "../testing/orderFixtures";
 import { openOrderPage } from "../testing/renderOrderDetails";

@@ -2,9 +2,9 @@ import { useMemo } from "react";
 import type { HeaderCategory } from "../../../../api/home";
 import { sendGuestToSignIn } from "../../../../app/navigation/signInSteps";
 import type { RootStackParamList } from "../../../../app/routes";
+import { useRootNavigation } from "../../../../hooks/useRootNavigation";
 import { opensCategory } from "../../../../lib/homeHeader";
 import { useAppDispatch, useAppSelector } from "../../../../store";
-import { useRootNavigation } from "../../useRootNavigation";
 
 // The slug travels with the tap although the category page does not read it.
 type CategoryTapParams = NonNullable<RootStackParamList["CategoryDetails"]> & { slug?: string };

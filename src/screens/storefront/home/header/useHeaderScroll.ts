@@ -2,6 +2,7 @@ import { useEffect, useState } from "react";
 import type { Animated } from "react-native";
 import { hasSearchBacking, statusBarColorAt } from "../../../../lib/homeScroll";
 import { statusBar } from "../../../../platform/statusBar";
+import { plainHeaderColors } from "../plainHeaderColors";
 
 type Options = {
   scrollY: Animated.Value;
@@ -28,7 +29,7 @@ export function useHeaderScroll({
         setIsSearchBacked(hasSearchBacking(value));
         return;
       }
-      const wanted = statusBarColorAt(value, SEARCH_BAR_POSITION);
+      const wanted = statusBarColorAt(value, SEARCH_BAR_POSITION, plainHeaderColors);
       if (wanted === statusBarColor) return;
       setStatusBarColor(wanted);
       statusBar.setContent("dark");

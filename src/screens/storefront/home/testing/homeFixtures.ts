@@ -1,6 +1,6 @@
 import type { HomeSection } from "../../../../api/catalogue";
 import type { HeaderCategory } from "../../../../api/home";
-import type { Product, ProductVariant } from "../../types";
+import type { Product, ProductVariant } from "../../../../api/productRecords";
 
 export const variant = (id: number | string, fields: Partial<ProductVariant> = {}): ProductVariant => ({
   id,

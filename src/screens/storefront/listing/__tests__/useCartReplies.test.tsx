@@ -2,6 +2,8 @@ import { configureStore } from "@reduxjs/toolkit";
 import { act, renderHook, waitFor } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 import { Provider } from "react-redux";
+import type { Product } from "../../../../api/productRecords";
+import type { CartTag } from "../../../../lib/cartTag";
 import { shownToasts } from "../../../../platform/toast/fake";
 import {
   initialAuthState,
@@ -11,7 +13,6 @@ import {
   rootReducer,
 } from "../../../../store";
 import { product, variant } from "../../testing/productFixtures";
-import type { CartTag, Product } from "../../types";
 import { createListingServer, type Answer } from "../testing/listingServer";
 import { GUEST_ID } from "../testing/renderListing";
 import { useCartReplies } from "../useCartReplies";

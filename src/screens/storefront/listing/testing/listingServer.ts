@@ -1,7 +1,7 @@
 import { http, HttpResponse } from "msw";
 import { setupServer } from "msw/node";
+import type { Product } from "../../../../api/productRecords";
 import { API_BASE_URL } from "../../../../config";
-import type { Product } from "../../types";
 
 // A JSON body, a reply that never comes (the transport fails), or one computed from the body.
 export type Answer = { json: unknown; status?: number } | "network-error" | ((body: Body) => Answer);

@@ -1,7 +1,7 @@
 import { CommonActions } from "@react-navigation/native";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { UPDATELOCATION, LOGIN, SETGUESTID } from "../../../../store";
-import { setNetworkState } from "../../../../platform/network/fake";
+import { setNetworkState, setServerReachable } from "../../../../platform/network/fake";
 import { product, variant } from "../../testing/productFixtures";
 import { createProductServer, riceDetails } from "../testing/productServer";
 import { GUEST, openProductPage, renderProductPage, SOUTH_MUMBAI } from "../testing/renderProductPage";
@@ -236,6 +236,20 @@ describe("the product page offline", () => {
     expect(screen.getByTestId("no-internet")).toBeTruthy();
 
     act(() => setNetworkState({ isConnected: true }));
+    expect(await screen.findByTestId("variant-bar")).toBeTruthy();
+    expect(screen.getByTestId("product-name")).toHaveTextContent("Basmati Rice");
+  });
+
+  it("keeps the offline page while the server does not answer, and shows the page at a reload once it does", async () => {
+    setServerReachable(false);
+    renderProductPage();
+    expect(await screen.findByTestId("no-internet")).toBeTruthy();
+    fireEvent.press(screen.getByTestId("no-internet-reload"));
+    await waitFor(() => expect(api.requestsTo("fetchProductDetailsById")).toHaveLength(2));
+    expect(await screen.findByTestId("no-internet")).toBeTruthy();
+    // The server is back, and the device's state never changed: only the reload can learn it.
+    setServerReachable(true);
+    fireEvent.press(screen.getByTestId("no-internet-reload"));
     expect(await screen.findByTestId("variant-bar")).toBeTruthy();
     expect(screen.getByTestId("product-name")).toHaveTextContent("Basmati Rice");
   });

@@ -1,9 +1,9 @@
 import { http, HttpResponse } from "msw";
 import { setupServer } from "msw/node";
 import type { ProductInfo } from "../../../../api/productDetails";
+import type { Product, ProductVariant } from "../../../../api/productRecords";
 import { API_BASE_URL } from "../../../../config";
 import { product, variant } from "../../testing/productFixtures";
-import type { Product, ProductVariant } from "../../types";
 
 export type Answer =
   { json: unknown; status?: number } | "network-error" | ((body: Record<string, unknown>) => Answer | Promise<Answer>);

@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
+import type { Product } from "../../../../api/productRecords";
 import { shownToasts } from "../../../../platform/toast/fake";
 import { createListingServer, type Answer } from "../../listing/testing/listingServer";
 import { product, variant } from "../../testing/productFixtures";
-import type { Product } from "../../types";
 import { GUEST_ID, renderSearch } from "../testing/renderSearch";
 
 const api = createListingServer();

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import type { Product } from "../../../../api/productRecords";
 import { networkListenerCount, setNetworkState } from "../../../../platform/network/fake";
 import { recognizerDevice, resetRecognizer } from "../../../../platform/speechRecognition/fake";
 import { shownToasts } from "../../../../platform/toast/fake";
 import { createListingServer, type Answer } from "../../listing/testing/listingServer";
 import { product, variant } from "../../testing/productFixtures";
-import type { Product } from "../../types";
 import { GUEST_ID, renderSearch, type SearchOptions } from "../testing/renderSearch";
 
 const api = createListingServer();

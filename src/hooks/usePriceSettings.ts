@@ -1,6 +1,6 @@
 import { useMemo } from "react";
-import { useSettings } from "../../context/SettingContext";
-import type { PriceSettings } from "../../lib/formatPrice";
+import { useSettings } from "../context/SettingContext";
+import type { PriceSettings } from "../lib/formatPrice";
 
 // The symbol is the country's, its side is the business's.
 export function usePriceSettings(): PriceSettings {

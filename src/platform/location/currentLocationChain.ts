@@ -1,7 +1,7 @@
 import { reverseGeocode, type GeocodeResult } from "../../api/google";
 import { log } from "../../lib/log";
-import { deviceLocation } from "../../platform/location";
-import type { PermissionAnswer, Position } from "../../platform/location/types";
+import { deviceLocation } from "./index";
+import type { PermissionAnswer, Position } from "./types";
 
 export const POSITION_TIMEOUT_MS = 60000;
 // iOS takes a fix up to a second old rather than waiting for a new one.

@@ -1,9 +1,9 @@
 import { Pressable, Text, View } from "react-native";
-import BottomSheet from "../../../components/BottomSheet";
-import { styles } from "../../../components/theme";
-import tw from "../../../components/tw";
-import { useIsRtl } from "../../../components/useIsRtl";
-import { useTranslations } from "../../../i18n";
+import { useTranslations } from "../../i18n";
+import BottomSheet from "../BottomSheet";
+import { styles } from "../theme";
+import tw from "../tw";
+import { useIsRtl } from "../useIsRtl";
 
 type Props = { visible: boolean; onClose: () => void; onConfirm: () => void };
 

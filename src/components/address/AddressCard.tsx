@@ -1,11 +1,12 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { Pressable, Text, View } from "react-native";
-import type { SavedAddress } from "../../../api/address";
-import { corePrimaryColor, styles } from "../../../components/theme";
-import tw from "../../../components/tw";
-import { useIsRtl } from "../../../components/useIsRtl";
-import { addressCardTitle, addressTypeIcon, isActiveAddress, isDeletableAddress } from "../../../lib/addressBook";
-import type { ServerId } from "../../../store/types";
+import type { SavedAddress } from "../../api/address";
+import { addressCardTitle, isActiveAddress, isDeletableAddress } from "../../lib/addressBook";
+import type { ServerId } from "../../store/types";
+import { corePrimaryColor, styles } from "../theme";
+import tw from "../tw";
+import { useIsRtl } from "../useIsRtl";
+import { addressTypeIcon } from "./addressTypeIcon";
 
 type Props = {
   entry: SavedAddress;

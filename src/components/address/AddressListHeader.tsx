@@ -1,8 +1,8 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { Pressable, Text, View } from "react-native";
-import { corePrimaryColor, styles, textPrimaryColor } from "../../../components/theme";
-import tw from "../../../components/tw";
-import { useIsRtl } from "../../../components/useIsRtl";
+import { corePrimaryColor, styles, textPrimaryColor } from "../theme";
+import tw from "../tw";
+import { useIsRtl } from "../useIsRtl";
 
 type Props = { title: string; addLabel: string; onAdd: () => void };
 

@@ -1,5 +1,5 @@
-import type { ServerId } from "../../../store/types";
-import type { Numeric } from "../types";
+import type { ServerId } from "../store/types";
+import type { Numeric } from "./productRecords";
 
 // The server's entries behind the home sections, as sent. Picture fields hold complete addresses;
 // ids travel on exactly as received.
