@@ -8,7 +8,6 @@ import MobileOtp from "../../screens/auth/MobileOtp";
 import OnBoarding from "../../screens/auth/OnBoarding";
 import Signup from "../../screens/auth/Signup";
 import SignupOtp from "../../screens/auth/SignupOtp";
-import PlaceholderScreen from "../../screens/placeholder/PlaceholderScreen";
 import AboutUs from "../../screens/account/AboutUs";
 import ContactUs from "../../screens/account/ContactUs";
 import FAQ from "../../screens/account/FAQ";
@@ -45,7 +44,7 @@ import type { RouteGate } from "./routeGates";
 // which passes those props, so it takes a component of any props.
 export type RootRoute = { name: RootRouteName; gate: RouteGate; component: ComponentType<never> };
 
-const route = (name: RootRouteName, gate: RouteGate, component: ComponentType<never> = PlaceholderScreen) => ({
+const route = (name: RootRouteName, gate: RouteGate, component: ComponentType<never>) => ({
   name,
   gate,
   component,
