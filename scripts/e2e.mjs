@@ -1,7 +1,7 @@
 // Exports the browser build against the test ports once, then runs every browser test file.
 import { readdirSync } from "node:fs";
 import { join } from "node:path";
-import { ensureDependencies, exportWeb, root, run } from "./lib.mjs";
+import { E2E_API_TIMEOUT_MS, ensureDependencies, exportWeb, root, run } from "./lib.mjs";
 import { takeRunLock } from "./runLock.mjs";
 
 ensureDependencies();
@@ -16,7 +16,7 @@ if (!process.env.E2E_SKIP_EXPORT) {
     GOOGLE_API_BASE: "https://maps.googleapis.com/",
     GOOGLE_MAP_KEY: "e2e-map-key",
     // Tests of a server that never answers should not wait half a minute each.
-    API_TIMEOUT_MS: "4000",
+    API_TIMEOUT_MS: String(E2E_API_TIMEOUT_MS),
   });
 }
 
