@@ -87,6 +87,7 @@ describe("search in the browser", () => {
     const { page } = app;
     await page.addInitScript(hearOnePhrase("green grapes"));
     await page.reload();
+    await open.homeSettled(page);
     await openSearch(page);
 
     await page.getByTestId("search-mic").click();
@@ -105,6 +106,7 @@ describe("search in the browser", () => {
     const { page } = app;
     await page.addInitScript(noRecognizerNoCamera);
     await page.reload();
+    await open.homeSettled(page);
     await openSearch(page);
 
     await page.getByTestId("search-mic").click();

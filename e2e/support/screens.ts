@@ -34,7 +34,7 @@ type HomeStart = {
 // The settings come a moment after the start and turn the home header into the business's banner,
 // which moves every card of the page down. A tap pressed before that redraw and released after it
 // lands beside its button and is lost, so taps wait for the banner.
-const homeSettled = (page: Page): Promise<void> => shown(page, "header-image").waitFor();
+export const homeSettled = (page: Page): Promise<void> => shown(page, "header-image").waitFor();
 
 export async function openHome(
   stack: Stack,
