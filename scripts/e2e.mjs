@@ -25,5 +25,10 @@ const files = readdirSync(join(root, "e2e"))
   .filter((name) => name.endsWith(".test.ts"))
   .filter((name) => only.length === 0 || only.some((part) => name.includes(part)))
   .map((name) => join("e2e", name));
+// Without files the test runner would look for tests all over the project on its own.
+if (files.length === 0) {
+  console.error(`No browser test file matches ${only.join(", ")}.`);
+  process.exit(1);
+}
 const code = await run("npx", ["tsx", "--test", "--test-concurrency=1", ...files]);
 process.exit(code);
