@@ -848,7 +848,14 @@ for (const row of rows) {
           const from = openedFaulted ? 0 : current.consoleLines.length;
           await forgetToasts(current.page);
           await row.trigger(current, faulted[0]);
-          await Promise.all(faulted.map((endpoint, index) => sentSince(endpoint, earlier[index])));
+          // The stand-in sees each request. Not so where the browser's few connections to it are all
+          // held by hanging requests: one asked for after them may wait for a connection until the
+          // app gives up on it, and the browser's record below is all there is of it.
+          await Promise.all(
+            faulted.map((endpoint, index) =>
+              fault === "hang" && !GOOGLE.has(endpoint) ? undefined : sentSince(endpoint, earlier[index]),
+            ),
+          );
           // The browser is done with each request: the faulty answer read, or the app's time-out.
           await Promise.all(
             faulted.map((endpoint, index) =>
