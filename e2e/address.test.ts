@@ -1,12 +1,13 @@
 import assert from "node:assert/strict";
 import { after, before, describe, it } from "node:test";
 import type { Locator } from "playwright-core";
-import { server } from "./support/controls";
+import { server, type LoggedRequest } from "./support/controls";
 import { assertNoPageErrors } from "./support/expect";
 import { E2E_MAP_KEY } from "./support/ports";
 import * as open from "./support/screens";
 import { startStack, type Stack } from "./support/stack";
 import { storedLocation } from "./support/storage";
+import { until } from "./support/until";
 
 const DEMO = "demo@dorven.shop";
 
@@ -57,11 +58,15 @@ describe("the address book in the browser", () => {
       .waitFor();
     await page.getByTestId("serviceable-panel").waitFor();
 
-    const checks = await server.requestsTo("fetchDeliverableAreaByLatLongByDeliverableAreaId");
-    assert.equal(
-      checks.filter((check) => check.body && (check.body as { latitude: number }).latitude === moved.latitude).length,
-      2,
+    // The stored point is checked once more, with the ids the first check stored, after its own
+    // geocoding: that second check is what ends the sequence.
+    const atMoved = (list: LoggedRequest[]) =>
+      list.filter((check) => check.body && (check.body as { latitude: number }).latitude === moved.latitude);
+    const checks = await until(
+      () => server.requestsTo("fetchDeliverableAreaByLatLongByDeliverableAreaId"),
+      (list) => atMoved(list).length >= 2,
     );
+    assert.equal(atMoved(checks).length, 2);
     assert.ok(checks.every((check) => check.headers.authorization === `Bearer ${token}`));
 
     await open.fillNewAddress(page);

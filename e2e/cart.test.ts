@@ -38,6 +38,18 @@ async function openCartBar(page: Page) {
   await shown(page, "bottom-cart").click();
 }
 
+// The network-state library asks the page's own address whether it can be reached, once soon after
+// the start; its answer is a finished fetch of that address.
+const reachabilityChecked = (page: Page) =>
+  page.waitForFunction(() =>
+    performance
+      .getEntriesByType("resource")
+      .some(
+        (entry) =>
+          entry.name === `${location.origin}/` && (entry as PerformanceResourceTiming).initiatorType === "fetch",
+      ),
+  );
+
 async function picture(page: Page, name: string) {
   if (SCREENSHOTS) await page.screenshot({ path: `${SCREENSHOTS}/${name}.png` });
 }
@@ -64,12 +76,13 @@ describe("the carts in the browser", () => {
     assert.equal(await cart.getByTestId("cart-heading").textContent(), "Total 2 Item");
     assert.equal(await cart.getByTestId("cart-subtotal").textContent(), "₹370");
     assert.equal(await cart.getByTestId("cart-saving-line").textContent(), "₹412 (Saving 42)");
-    // One load for the one connected report, however often the platform repeats that state.
-    const [asked, ...more] = await server.requestsTo("fetchCartList");
-    assert.equal(more.length, 0);
+    const [asked] = await server.requestsTo("fetchCartList");
     assert.deepEqual([asked.headers.authorization, asked.body], ["", { guest_id: GUEST_ID, seller_id: 0 }]);
     await picture(page, "cart-guest");
 
+    // The platform repeats the connected state once its reachability check has answered; from then
+    // on a repeat that loaded the cart again would have been sent before the tap below.
+    await reachabilityChecked(page);
     await cart.getByTestId("cart-stepper-plus").first().click();
     await cart.getByTestId("cart-stepper-quantity").first().filter({ hasText: "3" }).waitFor();
     assert.equal(await cart.getByTestId("cart-subtotal").textContent(), "₹529");
@@ -78,6 +91,10 @@ describe("the carts in the browser", () => {
       [added.headers.authorization, added.body],
       ["", { guest_id: GUEST_ID, product_id: 101, variant_id: 1011 }],
     );
+    // One load for the one connected report, however often the platform repeats that state, and
+    // one after the change.
+    const loads = await server.requestsTo("fetchCartList");
+    assert.equal(loads.length, 2, "the cart loads once at opening and once after the change");
 
     await cart.getByTestId("cart-keep-going").click();
     await page.getByTestId("sign-in-sheet").waitFor();

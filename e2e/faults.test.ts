@@ -1,11 +1,13 @@
 import assert from "node:assert/strict";
 import { after, before, describe, it } from "node:test";
 import type { Page, Route } from "playwright-core";
+import { E2E_API_TIMEOUT_MS } from "../scripts/lib.mjs";
 import { server, type Fault as Control } from "./support/controls";
 import { assertAlive } from "./support/expect";
 import { HOME_LISTS, type HomeList } from "./support/homeLists";
 import * as open from "./support/screens";
 import { shown } from "./support/screens";
+import { API_ORIGIN } from "./support/ports";
 import { startStack, type AppPage, type Stack } from "./support/stack";
 import { storedLocation } from "./support/storage";
 import { forgetToasts, toastsShown } from "./support/toasts";
@@ -17,10 +19,21 @@ import { until } from "./support/until";
 
 type Fault = Exclude<Control, null>;
 const FAULTS: readonly Fault[] = ["http500", "notjson", "error", "hang"];
-// The browser build gives up on the server after this long; Google's own requests wait 30 s, longer
-// than a round is worth, so a hanging Google request is checked while it still hangs.
-const CLIENT_GIVES_UP_MS = 4000;
+// Google's own requests wait 30 s, longer than a round is worth, so a hanging Google request is
+// checked while it still hangs.
 const GOOGLE = new Set(["geocode", "place/autocomplete", "place/details"]);
+// The app gives up on a silent server after the build's time-out (the settings after their own
+// 10 s); the rest is room for a loaded machine.
+const GIVES_UP_WITHIN_MS = E2E_API_TIMEOUT_MS + 20000;
+
+// The stand-in's name for a request's address: its endpoint, or Google's service.
+function endpointOf(url: string): string {
+  const { origin, pathname } = new URL(url);
+  if (origin === API_ORIGIN) return pathname.replace(/^\/api\/v1_6\/customer\//, "");
+  return pathname.replace(/^\/maps\/api\//, "").replace(/\/json$/, "");
+}
+const endedTo = (app: AppPage, endpoint: string) =>
+  app.endedRequests.filter((url) => endpointOf(url) === endpoint).length;
 
 // What a screen shows for a failed sign-in or delivery-area action: the error's own message.
 const actionMessage: Record<Fault, RegExp> = {
@@ -34,8 +47,9 @@ const areaMessage: Record<Fault, RegExp> = { ...actionMessage, error: /^Location
 // The reply still parses for these two: the screens that read no status treat it as a reply.
 const parses = (fault: Fault) => fault === "http500" || fault === "error";
 
-// One endpoint's failure, with every endpoint that fails in the same round.
-type Round = { app: AppPage; endpoint: string; fault: Fault; faulted: readonly string[] };
+// One endpoint's failure, with every endpoint that fails in the same round, and where the round's
+// lines start in the page's console.
+type Round = { app: AppPage; endpoint: string; fault: Fault; faulted: readonly string[]; from: number };
 
 type Row = {
   screen: string;
@@ -67,10 +81,26 @@ const toastMatching = async (page: Page, pattern: RegExp) => {
   );
 };
 
+// A line the app wrote since the round began: its sign that it has handled a reply that leaves
+// the screen as it was.
+const loggedSince = async ({ app, from }: Round, pattern: RegExp) => {
+  const lines = () => app.consoleLines.slice(from);
+  await until(
+    async () => lines().some((line) => pattern.test(line)),
+    (found) => found,
+  ).catch(() => undefined);
+  assert.ok(
+    lines().some((line) => pattern.test(line)),
+    `a console line matching ${pattern}, saw ${JSON.stringify(lines())}`,
+  );
+};
+
+const OFFLINE_TEXT = "Internet Connection Failed";
+
 // Apart from the word the app says whenever the network drops, which some rounds make it do.
 const noToast = async (page: Page) =>
   assert.deepEqual(
-    (await toastsShown(page)).filter((text) => text !== "Internet Connection Failed"),
+    (await toastsShown(page)).filter((text) => text !== OFFLINE_TEXT),
     [],
   );
 
@@ -82,11 +112,12 @@ const absent = async (page: Page, testId: string) =>
   assert.equal(await shown(page, testId).count(), 0, `${testId} is not shown`);
 
 // The network drops and comes back: the screens that listen load again by themselves. The drop is
-// held a moment, so that the app hears it before the return.
+// held until the home tab (shown, or kept under another tab) has put up its offline page, so that
+// the app hears the drop before the return. (Its toast would not do: the same words still shown
+// from the last drop change nothing on the page.)
 async function networkBlip(app: AppPage) {
   await app.context.setOffline(true);
-  await app.page.waitForFunction(() => !navigator.onLine);
-  await app.page.waitForTimeout(200);
+  await app.page.getByTestId("no-internet").first().waitFor({ state: "attached" });
   await app.context.setOffline(false);
 }
 
@@ -233,7 +264,11 @@ const rows: Row[] = [
     endpoints: ["geocode", "fetchDeliverableAreaByLatLong"],
     open: open.openSignIn,
     trigger: async () => undefined,
-    failed: async ({ app }) => {
+    failed: async (round) => {
+      const { app, endpoint, fault } = round;
+      // A hanging Google request has nothing to handle yet.
+      if (endpoint === "fetchDeliverableAreaByLatLong") await loggedSince(round, /^updateLocation /);
+      else if (fault !== "hang") await loggedSince(round, /^(Geocoding failed:|getLocation\w* failed)/);
       await noToast(app.page);
       assert.equal(await storedCity(app.page), 0, "the stored place stays as it was");
     },
@@ -257,9 +292,14 @@ const rows: Row[] = [
       await open.searchPlace(page);
       await shown(page, "place-suggestion").first().click();
     },
-    failed: async ({ app, endpoint, fault }) => {
-      if (endpoint === "place/details") await noToast(app.page);
-      else await toastMatching(app.page, areaMessage[fault]);
+    failed: async (round) => {
+      const { app, endpoint, fault } = round;
+      if (endpoint === "place/details") {
+        if (fault !== "hang") await loggedSince(round, /^getAreaLatLong/);
+        await noToast(app.page);
+      } else {
+        await toastMatching(app.page, areaMessage[fault]);
+      }
       await visible(app.page, "place-search-sheet");
       assert.equal(await storedCity(app.page), 0);
     },
@@ -339,12 +379,16 @@ const rows: Row[] = [
       return app;
     },
     trigger: ({ page }) => open.reopenAddressBook(page),
-    failed: async ({ app, fault }) => {
-      // A reply that parses replaces the list; no reply keeps the loader with its way back.
+    failed: async (round) => {
+      const { app, fault } = round;
+      // A reply that parses replaces the list and ends the loading; no reply keeps the loader with
+      // its way back.
       if (parses(fault)) {
         await visible(app.page, "address-screen");
+        await shown(app.page, "activity-loader").first().waitFor({ state: "detached" });
         await absent(app.page, "address-card");
       } else {
+        await loggedSince(round, /^fetchAddressList failed/);
         await visible(app.page, "activity-loader");
       }
     },
@@ -679,7 +723,9 @@ const rows: Row[] = [
       await page.getByTestId("search-input").fill(tapped.query);
     },
     // The list is emptied before each search, and a failed one leaves it so.
-    failed: async ({ app }) => {
+    failed: async (round) => {
+      const { app } = round;
+      await loggedSince(round, /^(Search Response:|fetchSerachProducts error:)/);
       await visible(app.page, "search-screen");
       assert.equal(await shown(app.page, "search-screen").locator('[data-testid^="product-card-"]').count(), 0);
       await noToast(app.page);
@@ -698,10 +744,16 @@ const rows: Row[] = [
       return app;
     },
     trigger: networkBlip,
-    failed: async ({ app, fault }) => {
+    failed: async (round) => {
+      const { app, fault } = round;
       // A failure shows nothing: the page keeps its list. A reply that parses is shown whatever its
       // status, and one without groups is the empty page.
-      await visible(app.page, parses(fault) ? "no-data" : "category-page");
+      if (parses(fault)) {
+        await visible(app.page, "no-data");
+      } else {
+        await loggedSince(round, /^fetchGroupCategories error:/);
+        await visible(app.page, "category-page");
+      }
       await noToast(app.page);
     },
     works: async ({ page }) => {
@@ -757,18 +809,30 @@ async function sentSince(endpoint: string, earlier: number) {
   );
 }
 
+async function endedSince(app: AppPage, endpoint: string, earlier: number) {
+  await until(
+    async () => endedTo(app, endpoint),
+    (count) => count > earlier,
+    GIVES_UP_WITHIN_MS,
+  );
+}
+
 for (const row of rows) {
   describe(`${row.screen} under server faults`, () => {
     let app: AppPage | undefined;
+    // Set once a round has run to its end: a round that stopped half-way leaves the page and the
+    // stand-in as they were then, and the next round starts on a new page.
+    let clean = false;
     after(() => app?.context.close());
 
     const groups = row.together ? [row.endpoints] : row.endpoints.map((endpoint) => [endpoint]);
     for (const faulted of groups) {
       for (const fault of FAULTS) {
         it(`${faulted.join(", ")}: ${fault}, then lifted`, async () => {
-          // A row's page lives on from round to round unless a round moves the app on for good; a
-          // request sent at opening needs its fault before the page opens.
-          const reopen = row.fresh || !app || app.errors.length > 0;
+          // A row's page lives on from round to round unless a round moves the app on for good or
+          // did not end well; a request sent at opening needs its fault before the page opens.
+          const reopen = row.fresh || !app || !clean || app.errors.length > 0;
+          clean = false;
           const faultAll = (value: Fault | null) =>
             Promise.all(faulted.map((endpoint) => server.fault(endpoint, value)));
           if (reopen) {
@@ -781,26 +845,38 @@ for (const row of rows) {
           }
           await faultAll(fault);
           const current = app as AppPage;
+          const openedFaulted = reopen && row.sentAtOpening;
           const earlier = await Promise.all(
-            faulted.map(async (endpoint) =>
-              reopen && row.sentAtOpening ? 0 : (await server.requestsTo(endpoint)).length,
-            ),
+            faulted.map(async (endpoint) => (openedFaulted ? 0 : (await server.requestsTo(endpoint)).length)),
           );
+          const endedEarlier = faulted.map((endpoint) => (openedFaulted ? 0 : endedTo(current, endpoint)));
+          const from = openedFaulted ? 0 : current.consoleLines.length;
           await forgetToasts(current.page);
           await row.trigger(current, faulted[0]);
-          await Promise.all(faulted.map((endpoint, index) => sentSince(endpoint, earlier[index])));
-          if (fault === "hang" && !faulted.every((endpoint) => GOOGLE.has(endpoint))) {
-            await new Promise((resolve) => setTimeout(resolve, CLIENT_GIVES_UP_MS + 500));
-          }
-          for (const endpoint of faulted) await row.failed({ app: current, endpoint, fault, faulted });
+          // The stand-in sees each request. Not so where the browser's few connections to it are all
+          // held by hanging requests: one asked for after them may wait for a connection until the
+          // app gives up on it, and the browser's record below is all there is of it.
+          await Promise.all(
+            faulted.map((endpoint, index) =>
+              fault === "hang" && !GOOGLE.has(endpoint) ? undefined : sentSince(endpoint, earlier[index]),
+            ),
+          );
+          // The browser is done with each request: the faulty answer read, or the app's time-out.
+          await Promise.all(
+            faulted.map((endpoint, index) =>
+              fault === "hang" && GOOGLE.has(endpoint) ? undefined : endedSince(current, endpoint, endedEarlier[index]),
+            ),
+          );
+          const round = { app: current, endpoint: faulted[0], fault, faulted, from };
+          for (const endpoint of faulted) await row.failed({ ...round, endpoint });
           await assertAlive(current);
 
           await faultAll(null);
           await forgetToasts(current.page);
-          const round = { app: current, endpoint: faulted[0], fault, faulted };
           await (row.retry ? row.retry(round) : row.trigger(current, faulted[0]));
           for (const endpoint of faulted) await row.works(current, endpoint);
           await assertAlive(current);
+          clean = true;
         });
       }
     }

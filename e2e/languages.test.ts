@@ -1,18 +1,25 @@
 import assert from "node:assert/strict";
 import { after, before, describe, it } from "node:test";
 import type { Page } from "playwright-core";
-import { translate } from "../src/i18n/translate";
 import { server } from "./support/controls";
 import { assertNoPageErrors } from "./support/expect";
 import * as open from "./support/screens";
 import { startStack, type Stack } from "./support/stack";
-import { BANDRA, storedRoot, type StoredLanguage } from "./support/storedRoots";
+import { BANDRA, storedRoot } from "./support/storedRoots";
+
+type Route = "Home" | "Category" | "Order" | "Notification" | "Menu";
+type Language = "en" | "ar" | "hi";
+type Stored = { language: Language; is_rtl: number };
 
 // A guest in Bandra, in the given language.
-const guestIn = (language: StoredLanguage) => storedRoot(BANDRA, { language });
+const guestIn = (language: Stored) => storedRoot(BANDRA, { language });
 
-const labelKeys = { Home: "home", Category: "category", Order: "order", Notification: "notification", Menu: "menu" };
-type Route = keyof typeof labelKeys;
+// Each tab's label as the shopper reads it.
+const labels: Record<Language, Record<Route, string>> = {
+  en: { Home: "Home", Category: "Category", Order: "Order", Notification: "Notification", Menu: "Menu" },
+  ar: { Home: "الرئيسية", Category: "الفئات", Order: "الطلبات", Notification: "الإشعارات", Menu: "القائمة" },
+  hi: { Home: "होम", Category: "कैटेगरी", Order: "ऑर्डर", Notification: "सूचनाएँ", Menu: "मेन्यू" },
+};
 
 // The tabs as the shopper sees them, from the left edge of the bar.
 async function tabsFromLeft(page: Page): Promise<Route[]> {
@@ -27,9 +34,9 @@ async function tabsFromLeft(page: Page): Promise<Route[]> {
   return placed.sort((a, b) => a.x - b.x).map((tab) => tab.route);
 }
 
-async function assertLabels(page: Page, language: string, routes: Route[], focused: Route): Promise<void> {
+async function assertLabels(page: Page, language: Language, routes: Route[], focused: Route): Promise<void> {
   for (const route of routes) {
-    const label = translate(language, labelKeys[route]);
+    const label = labels[language][route];
     const tab = page.getByRole("tab", { name: label, exact: true });
     assert.equal(await tab.getAttribute("data-testid"), `tab-${route}`, `${route} is labelled "${label}"`);
     const shown = (await tab.textContent()) ?? "";
@@ -44,7 +51,7 @@ describe("the tab bar in each language", () => {
   });
   after(() => stack.close());
 
-  const cases: [StoredLanguage, Route[]][] = [
+  const cases: [Stored, Route[]][] = [
     [{ language: "ar", is_rtl: 1 }, ["Menu", "Category", "Home"]],
     [{ language: "hi", is_rtl: 0 }, ["Home", "Category", "Menu"]],
     [{ language: "en", is_rtl: 0 }, ["Home", "Category", "Menu"]],

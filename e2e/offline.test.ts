@@ -7,7 +7,7 @@ import { API_ORIGIN } from "./support/ports";
 import * as open from "./support/screens";
 import { shown } from "./support/screens";
 import { startStack, type AppPage, type Stack } from "./support/stack";
-import { AT_SIGN_IN, GUEST_AT_HOME } from "./support/storedRoots";
+import { AT_SIGN_IN, GUEST_AT_HOME, GUEST_ID } from "./support/storedRoots";
 import { forgetToasts, toastsShown } from "./support/toasts";
 import { until } from "./support/until";
 
@@ -50,6 +50,31 @@ const sentSince = async (endpoint: string, earlier: number) => {
     (count) => count > earlier,
   );
 };
+
+// While the page is offline, the server's data changes, so that the page shows the reloaded reply
+// rather than what it kept: a deal lands in the guest's cart, and the cart bar appears.
+async function dealAddedMeanwhile() {
+  const deal = await open.findDeal((variants, inStock) => variants === 1 && inStock);
+  const response = await fetch(`${API_ORIGIN}/api/v1_6/customer/addToCart`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json", Accept: "application/json" },
+    body: JSON.stringify({ guest_id: GUEST_ID, product_id: deal.id, variant_id: deal.variants[0].id }),
+  });
+  assert.equal(((await response.json()) as { status?: unknown }).status, "success");
+}
+
+const cartBarShowsOneItem = (page: Page) => shown(page, "bottom-cart").getByText("1 Item").waitFor();
+
+// The groups' next answer, with the first one renamed.
+const RENAMED_GROUP = "Grocery & Kitchen, restocked";
+async function firstGroupRenamedMeanwhile({ page }: AppPage) {
+  await page.route("**/customer/fetchGroupCategories", async (route) => {
+    const response = await route.fetch();
+    const reply = (await response.json()) as { data: { title: string }[] };
+    reply.data[0].title = RENAMED_GROUP;
+    await route.fulfill({ response, json: reply });
+  });
+}
 
 async function openCategoryDetails(stack: Stack): Promise<AppPage> {
   const app = await open.openHome(stack);
@@ -112,8 +137,10 @@ type DataScreen = {
   open(stack: Stack): Promise<AppPage>;
   // What the screen shows once the network has gone.
   offline(app: AppPage): Promise<void>;
-  // The request the screen sends again when the network is back, if it sends one.
-  reloads?: string;
+  // The requests the screen sends again when the network is back.
+  reloads: readonly string[];
+  // Changes what that request will answer, while the page is offline.
+  meanwhile?(app: AppPage): Promise<void>;
   back(app: AppPage): Promise<void>;
 };
 
@@ -129,7 +156,7 @@ const dataScreens: DataScreen[] = [
       await saidOffline(page);
       await visible(page, "no-internet");
     },
-    reloads: "fetchDealoftheProducts",
+    reloads: ["fetchDealoftheProducts"],
     back: async ({ page }) => visible(page, "deal-of-the-day"),
   },
   {
@@ -145,8 +172,11 @@ const dataScreens: DataScreen[] = [
       await saidOffline(page);
       await visible(page, "category-page");
     },
-    reloads: "fetchGroupCategories",
-    back: async ({ page }) => visible(page, "category-page"),
+    reloads: ["fetchGroupCategories"],
+    meanwhile: firstGroupRenamedMeanwhile,
+    back: async ({ page }) => {
+      await shown(page, "category-page").getByText(RENAMED_GROUP, { exact: true }).waitFor();
+    },
   },
   {
     screen: "the address book",
@@ -156,6 +186,7 @@ const dataScreens: DataScreen[] = [
       return app;
     },
     offline: async ({ page }) => visible(page, "no-internet"),
+    reloads: [],
     back: async ({ page }) => {
       await visible(page, "address-card");
       assert.equal(await shown(page, "address-card").count(), 3, "the list as it was");
@@ -169,8 +200,10 @@ const dataScreens: DataScreen[] = [
       await saidOffline(page);
       await visible(page, "category-details");
     },
-    reloads: "fetchSorting",
+    reloads: ["fetchSorting", "isItemInCart"],
+    meanwhile: dealAddedMeanwhile,
     back: async ({ page }) => {
+      await cartBarShowsOneItem(page);
       await visible(page, "subcategory-tile");
       await listedCards(page).first().waitFor();
     },
@@ -182,8 +215,10 @@ const dataScreens: DataScreen[] = [
       await saidOffline(page);
       await visible(page, "product-list");
     },
-    reloads: "fetchSorting",
+    reloads: ["fetchSorting", "isItemInCart"],
+    meanwhile: dealAddedMeanwhile,
     back: async ({ page }) => {
+      await cartBarShowsOneItem(page);
       await listedCards(page).first().waitFor();
     },
   },
@@ -200,7 +235,7 @@ const dataScreens: DataScreen[] = [
       await saidOffline(page);
       await visible(page, "no-internet");
     },
-    reloads: "fetchSerachProducts",
+    reloads: ["fetchSerachProducts"],
     back: async ({ page }) => {
       await shown(page, "search-screen").locator('[data-testid^="product-card-"]').first().waitFor();
     },
@@ -217,9 +252,12 @@ describe("the network drops and comes back on a data screen", () => {
       await row.offline(app);
       await assertAlive(app);
 
-      const earlier = row.reloads ? (await server.requestsTo(row.reloads)).length : 0;
+      const earlier = await Promise.all(
+        row.reloads.map(async (endpoint) => (await server.requestsTo(endpoint)).length),
+      );
+      await row.meanwhile?.(app);
       await goOnline(app);
-      if (row.reloads) await sentSince(row.reloads, earlier);
+      await Promise.all(row.reloads.map((endpoint, index) => sentSince(endpoint, earlier[index])));
       await row.back(app);
       await assertAlive(app);
       await app.context.close();
@@ -298,28 +336,32 @@ describe("the offline page's reload when the server itself did not answer", () =
 });
 
 describe("a screen that has been left", () => {
-  const left: [string, (stack: Stack) => Promise<AppPage>, string][] = [
-    ["category details", openCategoryDetails, "fetchSubCategoriesByCategoryId"],
-    ["a brand's product list", openBrandList, "fetchSorting"],
+  // Every network report reaches a screen's listener with its step's line, so a listener the screen
+  // left behind shows in the console; console lines come in order with what the page draws later.
+  const left: [string, (stack: Stack) => Promise<AppPage>, string, string, string][] = [
+    ["category details", openCategoryDetails, "category-details", "CategoryDetails", "fetchSubCategoriesByCategoryId"],
+    ["a brand's product list", openBrandList, "product-list", "ProductList", "fetchSorting"],
   ];
-  for (const [screen, openScreen, endpoint] of left) {
+  for (const [screen, openScreen, testId, step, endpoint] of left) {
     it(`${screen} asks for nothing when the network comes back`, async () => {
       await server.reset();
       const app = await openScreen(stack);
       await shown(app.page, "navigation-header-left").first().click();
+      await app.page.getByTestId(testId).waitFor({ state: "detached" });
       await app.page.getByTestId("tab-Home").click();
       await visible(app.page, "deal-of-the-day");
-      // Settled: every request of the screen has gone out before it was left.
-      await app.page.waitForTimeout(500);
-      const before = (await server.requestsTo(endpoint)).length;
+      const heardFrom = app.consoleLines.length;
       const homeLoads = (await server.requestsTo("fetchDealoftheProducts")).length;
       await goOffline(app);
-      await app.page.waitForTimeout(300);
+      // The home tab heard the loss; any request sent before it has reached the server or failed.
+      await visible(app.page, "no-internet");
+      const before = (await server.requestsTo(endpoint)).length;
       await goOnline(app);
-      // The home tab's own reload shows that the network's return was heard.
+      // The home tab's own reload, drawn, shows that the return was heard and handled.
       await sentSince("fetchDealoftheProducts", homeLoads);
       await visible(app.page, "deal-of-the-day");
-      await app.page.waitForTimeout(500);
+      const reports = app.consoleLines.slice(heardFrom).filter((line) => line.startsWith(`${step} network connected:`));
+      assert.deepEqual(reports, [], "no listener of the left screen heard the network");
       assert.equal((await server.requestsTo(endpoint)).length, before, `${endpoint} was not asked for again`);
       await assertAlive(app);
       await app.context.close();

@@ -75,14 +75,9 @@ describe("search in the browser", () => {
       assert.equal(entry.headers.authorization, "", `${entry.endpoint} goes with an empty Authorization for a guest`);
 
     await card.getByText("Pomegranate").click();
-    // The product page, or its stand-in while the route has none.
-    const productPage = page.getByTestId("product-details");
-    const standIn = page.getByTestId("placeholder-params").filter({ hasText: '{"product_id":104}' });
-    await productPage.or(standIn).waitFor();
-    if (await productPage.isVisible()) {
-      const asked = await server.requestsTo("fetchProductDetailsById");
-      assert.equal((asked.at(-1)?.body as { product_id?: unknown } | null)?.product_id, 104);
-    }
+    await page.getByTestId("product-details").getByTestId("product-name").getByText("Pomegranate").waitFor();
+    const asked = await server.requestsTo("fetchProductDetailsById");
+    assert.equal((asked.at(-1)?.body as { product_id?: unknown } | null)?.product_id, 104);
     assertNoPageErrors(app);
   });
 
@@ -92,6 +87,7 @@ describe("search in the browser", () => {
     const { page } = app;
     await page.addInitScript(hearOnePhrase("green grapes"));
     await page.reload();
+    await open.homeSettled(page);
     await openSearch(page);
 
     await page.getByTestId("search-mic").click();
@@ -110,6 +106,7 @@ describe("search in the browser", () => {
     const { page } = app;
     await page.addInitScript(noRecognizerNoCamera);
     await page.reload();
+    await open.homeSettled(page);
     await openSearch(page);
 
     await page.getByTestId("search-mic").click();

@@ -22,9 +22,8 @@ const JAIPUR: StoredLocation = {
   description: "Jaipur",
 };
 
-// The delivery-location gate, whichever screen stands behind its route for now.
-const gate = (page: Page) =>
-  page.locator('[data-testid="location-gate"], [data-testid="placeholder-route"]:text-is("Location")').first();
+// The delivery-location gate.
+const gate = (page: Page) => page.getByTestId("location-gate");
 
 describe("signing in in the browser", () => {
   let stack: Stack;

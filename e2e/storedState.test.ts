@@ -10,9 +10,12 @@ import { until } from "./support/until";
 
 type Landing = "onboarding-slides" | "sign-in-sheet" | "location-gate" | "home-page";
 
-// The app has written its record back once it is a record of the current shape again.
-const rewritten = (stored: Stored) =>
-  stored.root !== null && typeof stored.root === "object" && typeof stored.root.AuthReducer === "object";
+// The app has written its record back once the persistence library's own mark stands in it as a
+// record: no seed holds one (the older record keeps it as a text).
+const rewritten = (stored: Stored) => {
+  const mark: unknown = stored.root?._persist;
+  return typeof mark === "object" && mark !== null && (mark as { rehydrated?: unknown }).rehydrated === true;
+};
 
 type Case = {
   name: string;

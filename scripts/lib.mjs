@@ -4,6 +4,9 @@ import { delimiter, join } from "node:path";
 
 export const root = new URL("..", import.meta.url).pathname.replace(/\/$/, "");
 
+// How long the browser build for tests waits for the server before it gives up on a request.
+export const E2E_API_TIMEOUT_MS = 4000;
+
 // A fresh clone has no node_modules: install exactly what the lock file names.
 export function ensureDependencies() {
   if (existsSync(join(root, "node_modules", ".package-lock.json"))) return;

@@ -31,6 +31,11 @@ type HomeStart = {
   offline?: boolean;
 };
 
+// The settings come a moment after the start and turn the home header into the business's banner,
+// which moves every card of the page down. A tap pressed before that redraw and released after it
+// lands beside its button and is lost, so taps wait for the banner.
+export const homeSettled = (page: Page): Promise<void> => shown(page, "header-image").waitFor();
+
 export async function openHome(
   stack: Stack,
   { root = GUEST_AT_HOME, token, offline }: HomeStart = {},
@@ -38,6 +43,7 @@ export async function openHome(
   const storage: Record<string, string> = token === undefined ? { root } : { root, "secure:token": token };
   const app = await stack.open({ storage, ...withGoogle, offline });
   await app.page.getByTestId("tab-Home").waitFor();
+  if (!offline) await homeSettled(app.page);
   return app;
 }
 

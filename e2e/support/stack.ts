@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
 import type { Server } from "node:http";
-import type { Browser, BrowserContext, Page } from "playwright-core";
+import type { Browser, BrowserContext, Page, Request } from "playwright-core";
 import { startStandInServer, type StandInServer } from "../../server/app";
 import { serveStatic } from "../../scripts/staticServer.mjs";
 import { launchChromium } from "./chromium";
@@ -17,6 +17,9 @@ export type AppPage = {
   errors: string[];
   // Everything the app wrote to the console, as text.
   consoleLines: string[];
+  // The address of every request the browser is done with: its answer read, or the request given
+  // up (by the app's own time-out, or with the network gone).
+  endedRequests: string[];
 };
 
 export type PageOptions = {
@@ -78,12 +81,16 @@ export async function startStack(): Promise<Stack> {
       const consoleLines: string[] = [];
       page.on("pageerror", (error) => errors.push(String(error)));
       page.on("console", (message) => consoleLines.push(message.text()));
+      const endedRequests: string[] = [];
+      const ended = (request: Request) => void endedRequests.push(request.url());
+      page.on("requestfinished", ended);
+      page.on("requestfailed", ended);
       if (options.offline) {
         await serveBuildFromDisk(context);
         await context.setOffline(true);
       }
       await page.goto(`${WEB_ORIGIN}/`);
-      return { page, context, errors, consoleLines };
+      return { page, context, errors, consoleLines, endedRequests };
     },
     async close() {
       const lines = await consoleCapture.settle();

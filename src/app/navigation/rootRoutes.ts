@@ -1,5 +1,4 @@
 import type { ComponentType } from "react";
-import PlaceholderScreen from "../../screens/placeholder/PlaceholderScreen";
 import type { RootRouteName } from "../routes";
 import type { RouteGate } from "./routeGates";
 import { laterScreen as later, signInScreen as signIn } from "./splitScreens";
@@ -15,7 +14,7 @@ import { OnBoarding } from "./startScreens/OnBoarding";
 // when it first draws it.
 export type RootRoute = { name: RootRouteName; gate: RouteGate; screen: () => ComponentType<never> };
 
-const route = (name: RootRouteName, gate: RouteGate, screen: () => ComponentType<never> = () => PlaceholderScreen) => ({
+const route = (name: RootRouteName, gate: RouteGate, screen: () => ComponentType<never>) => ({
   name,
   gate,
   screen,

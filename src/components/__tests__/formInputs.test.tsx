@@ -48,9 +48,13 @@ describe.each([
     expect(flat(screen.getByText(/^Email/).props.style).textAlign).toBe(align);
   });
 
-  it("masks the typed text only when asked to", () => {
-    renderWithStore(renderField({ secureTextEntry: true, keyboardType: "number-pad" }));
-    expect(field("Email").props.secureTextEntry).toBe(true);
+  it.each([
+    [true, true],
+    [false, false],
+    [undefined, false],
+  ])("with secureTextEntry %p masks the typed text: %p", (secureTextEntry, masked) => {
+    renderWithStore(renderField({ secureTextEntry, keyboardType: "number-pad" }));
+    expect(field("Email").props.secureTextEntry === true).toBe(masked);
     expect(field("Email").props.keyboardType).toBe("number-pad");
   });
 });
@@ -93,9 +97,14 @@ describe("DetailsFormInput", () => {
     expect(screen.getByText(translate("ar", "verified"))).toBeTruthy();
   });
 
-  it("refuses edits when read-only", () => {
-    renderWithStore(<DetailsFormInput label="Mobile" readOnly />);
-    expect(field("Mobile").props.readOnly).toBe(true);
+  // Read-only exactly when asked: the platform then ignores typing, and any other field takes it.
+  it.each([
+    [true, true],
+    [false, false],
+    [undefined, false],
+  ])("with readOnly %p makes the input read-only: %p", (readOnly, refused) => {
+    renderWithStore(<DetailsFormInput label="Mobile" readOnly={readOnly} />);
+    expect(field("Mobile").props.readOnly === true).toBe(refused);
   });
 
   it("hands the input nothing beyond its own props", () => {

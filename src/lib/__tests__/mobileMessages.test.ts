@@ -5,7 +5,7 @@ describe("signupMobileMessage", () => {
   it.each<[string, string, unknown, string]>([
     ["English, ten digits", "en", 10, "Please enter a valid mobile number (10-digit)"],
     ["the count as text", "en", "9", "Please enter a valid mobile number (9-digit)"],
-    ["Hindi", "hi", 10, `${translate("hi", "please_enter_a_valid_mobile_number")} (10-${translate("hi", "digit")})`],
+    ["Hindi", "hi", 10, "कृपया एक मान्य मोबाइल नंबर दर्ज करें (10-अंक)"],
     ["no count yet", "en", undefined, "Please enter a valid mobile number"],
   ])("%s", (_case, language, count, message) => {
     expect(signupMobileMessage((key) => translate(language, key), count)).toBe(message);

@@ -3,8 +3,8 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 type PlaceholderRoute = { name: string; params?: object };
 
-// Stands in for a screen that is not built yet: it shows where the app is and with what, so that
-// every road through the navigators can be walked already.
+// Stands in for the built screens in tests of the navigators: it shows where the app is and with
+// what, and loads nothing.
 export default function PlaceholderScreen({ route }: { route: PlaceholderRoute }) {
   const insets = useSafeAreaInsets();
   return (

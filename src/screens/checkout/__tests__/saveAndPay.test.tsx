@@ -409,7 +409,9 @@ describe("a gateway order", () => {
     await screen.findByTestId("save-and-pay");
     choosePayment(4);
     pay();
-    await waitFor(() => expect(console.log).toHaveBeenCalled());
+    await waitFor(() =>
+      expect(console.log).toHaveBeenCalledWith("createCashFreeOrder error:", "reply without order_id"),
+    );
     const logged = JSON.stringify(jest.mocked(console.log).mock.calls);
     for (const secret of ["rzp_test_key", "paypal-client-id", "paypal-client-secret", "pk_test_key", "session_test_1"])
       expect(logged).not.toContain(secret);

@@ -69,12 +69,11 @@ describe("opening the tracking screen", () => {
   });
 
   it("shows the map under the order's title, centred on the first position, with both markers and the route", async () => {
+    // A window twice as high as it is wide: the region is half as wide as it is high.
+    jest.spyOn(Dimensions, "get").mockReturnValue({ width: 400, height: 800, scale: 1, fontScale: 1 });
     await openTracking();
     expect(screen.getByText("Live Tracking Order Id: #1021")).toBeTruthy();
-    const { width, height } = Dimensions.get("window");
-    expect(screen.getByTestId("tracking-map-region").props.children).toBe(
-      `18.9152,72.8255 0.04x${0.04 * (width / height)}`,
-    );
+    expect(screen.getByTestId("tracking-map-region").props.children).toBe("18.9152,72.8255 0.04x0.02");
     expect(riderAt()).toBe("18.9152,72.8255");
     expect(within(screen.getByTestId("destination-marker")).getByText("18.921,72.833")).toBeTruthy();
     expect(shownDirections()).toMatchObject({

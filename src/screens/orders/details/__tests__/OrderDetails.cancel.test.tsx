@@ -113,14 +113,16 @@ describe("cancelling the order", () => {
     await waitFor(() => expect(api.requestsTo("cancelOrder")).toHaveLength(2));
   });
 
-  it("keeps the note when the sheet closes, by its button or its backdrop", async () => {
+  it.each([
+    ["its button", "cancel-order-dismiss"],
+    ["its backdrop", "bottom-sheet-backdrop"],
+  ])("keeps the note when the sheet closes by %s and opens again", async (_way, closer) => {
     await openCancelSheet();
     typeNote("Changed my mind");
-    fireEvent.press(screen.getByTestId("cancel-order-dismiss"));
+    fireEvent.press(screen.getByTestId(closer));
     expect(screen.queryByTestId("cancel-order-sheet")).toBeNull();
     fireEvent.press(screen.getByTestId("cancel-order-button"));
     expect(sheet().getByLabelText("Cancel Note").props.value).toBe("Changed my mind");
-    fireEvent.press(screen.getByTestId("bottom-sheet-backdrop"));
-    expect(screen.queryByTestId("cancel-order-sheet")).toBeNull();
+    expect(api.requestsTo("cancelOrder")).toEqual([]);
   });
 });
