@@ -38,16 +38,15 @@ async function openCartBar(page: Page) {
   await shown(page, "bottom-cart").click();
 }
 
-// The network-state library asks the page's own address whether it can be reached, once soon after
-// the start; its answer is a finished fetch of that address.
+// The network-state library asks the page's own address whether it can be reached soon after the
+// start; its answer is a fetch of that address that came back. (It also starts one that it gives up
+// at once, which the timeline lists too, with no status.)
 const reachabilityChecked = (page: Page) =>
   page.waitForFunction(() =>
-    performance
-      .getEntriesByType("resource")
-      .some(
-        (entry) =>
-          entry.name === `${location.origin}/` && (entry as PerformanceResourceTiming).initiatorType === "fetch",
-      ),
+    performance.getEntriesByType("resource").some((entry) => {
+      const timing = entry as PerformanceResourceTiming;
+      return entry.name === `${location.origin}/` && timing.initiatorType === "fetch" && timing.responseStatus === 200;
+    }),
   );
 
 async function picture(page: Page, name: string) {
@@ -81,7 +80,8 @@ describe("the carts in the browser", () => {
     await picture(page, "cart-guest");
 
     // The platform repeats the connected state once its reachability check has answered; from then
-    // on a repeat that loaded the cart again would have been sent before the tap below.
+    // on a repeat that loaded the cart again would have been sent before the tap below. (A load sent
+    // later still, by something else than a repeated report, comes after the count below.)
     await reachabilityChecked(page);
     await cart.getByTestId("cart-stepper-plus").first().click();
     await cart.getByTestId("cart-stepper-quantity").first().filter({ hasText: "3" }).waitFor();
