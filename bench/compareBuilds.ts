@@ -7,7 +7,7 @@ import { cpSync, rmSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { GUEST_AT_HOME, SHOPPER_AT_HOME } from "../e2e/support/storedRoots";
 import { recordShown, shownAt } from "./probes";
-import { median, OUT_DIR, Stage } from "./stage";
+import { median, OUT_DIR, runScript, Stage } from "./stage";
 
 // Script and asset names carry their content's hash, so the two builds' files can lie side by side
 // in one folder and be handed out by the same server: only their pages differ.
@@ -89,10 +89,4 @@ async function main() {
   }
 }
 
-main().then(
-  () => process.exit(0),
-  (error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  },
-);
+runScript(main);

@@ -23,7 +23,11 @@ function loadsOf(requests: SentRequest[]) {
   return { loads: starts.length, sendSpreadMs: Math.max(...firstRound) - Math.min(...firstRound) };
 }
 
-async function readOnce(stage: Stage, protocol: Protocol, delayMs: number): Promise<Reading> {
+export type HomeOpening = { spinnerAt: number; sectionsAt: number; requests: SentRequest[] };
+
+// The home page as a guest with a stored place opens it, every endpoint answering after delayMs:
+// when its spinner and its sections were first drawn, and what it sent.
+export async function openHome(stage: Stage, protocol: Protocol, delayMs: number): Promise<HomeOpening> {
   await stage.serve(protocol);
   await stage.delayEverything(delayMs);
   const { page, context } = await stage.newPage({
@@ -32,12 +36,16 @@ async function readOnce(stage: Stage, protocol: Protocol, delayMs: number): Prom
   });
   try {
     await page.goto(stage.webUrl);
-    const shown = await shownAt(page, "home-page", 60000 + 30 * delayMs);
-    const opened = await shownAt(page, "home-loading");
-    return { inDelays: (shown - opened) / delayMs, ...loadsOf(await requestsSent(page)) };
+    const sectionsAt = await shownAt(page, "home-page", 60000 + 30 * delayMs);
+    return { sectionsAt, spinnerAt: await shownAt(page, "home-loading"), requests: await requestsSent(page) };
   } finally {
     await context.close();
   }
+}
+
+async function readOnce(stage: Stage, protocol: Protocol, delayMs: number): Promise<Reading> {
+  const { spinnerAt, sectionsAt, requests } = await openHome(stage, protocol, delayMs);
+  return { inDelays: (sectionsAt - spinnerAt) / delayMs, ...loadsOf(requests) };
 }
 
 export type HomeFigure = { delayMs: number; byProtocol: Record<Protocol, Reading> };

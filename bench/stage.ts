@@ -31,6 +31,17 @@ export type PageSetup = {
 
 export const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
+// A script's end: the browser and the stand-in it started would keep the process alive.
+export function runScript(main: () => Promise<void>): void {
+  main().then(
+    () => process.exit(0),
+    (error: unknown) => {
+      console.error(error);
+      process.exit(1);
+    },
+  );
+}
+
 export class Stage {
   readonly webUrl = `${WEB_ORIGIN}/`;
   private standIn: StandInServer | null = null;

@@ -8,7 +8,8 @@ import type { Page } from "playwright-core";
 import { HOME_LISTS } from "../e2e/support/homeLists";
 import { GUEST_AT_HOME, SHOPPER_AT_HOME } from "../e2e/support/storedRoots";
 import { recordRequests, recordShown, requestsSent, shownAt, type SentRequest } from "./probes";
-import { BUILD_DIR, median, Stage, type PageSetup } from "./stage";
+import { openHome } from "./home";
+import { BUILD_DIR, median, runScript, Stage, type PageSetup } from "./stage";
 import {
   type Attribution,
   mainThreadKinds,
@@ -255,31 +256,19 @@ async function tracePhases(stage: Stage, runs: number) {
     for (const protocol of ["h2", "http/1.1"] as const) {
       const steps: Record<string, number[]> = {};
       for (let run = 0; run <= runs; run += 1) {
-        await stage.serve(protocol);
-        await stage.delayEverything(delayMs);
-        const { page, context } = await stage.newPage({
-          storage: { root: GUEST_AT_HOME },
-          scripts: [{ script: recordRequests }, { script: recordShown, arg: ["home-loading", "home-page"] }],
+        const { spinnerAt: spinner, sectionsAt: shown, requests } = await openHome(stage, protocol, delayMs);
+        if (run === 0) continue;
+        const lists = requests.filter(isList);
+        const sent = lists.map((r) => r.sentAt);
+        const answered = lists.map((r) => r.answeredAt ?? NaN);
+        sumInto(steps, {
+          "spinner frame to the first list sent": Math.min(...sent) - spinner,
+          "first list sent to the last sent": Math.max(...sent) - Math.min(...sent),
+          "last sent to the first answer, less D": Math.min(...answered) - Math.max(...sent) - delayMs,
+          "first answer to the last": Math.max(...answered) - Math.min(...answered),
+          "last answer to the frame with the sections": shown - Math.max(...answered),
+          "whole, less D": shown - spinner - delayMs,
         });
-        try {
-          await page.goto(stage.webUrl);
-          const shown = await shownAt(page, "home-page");
-          const spinner = await shownAt(page, "home-loading");
-          const lists = (await requestsSent(page)).filter(isList);
-          const sent = lists.map((r) => r.sentAt);
-          const answered = lists.map((r) => r.answeredAt ?? NaN);
-          if (run === 0) continue;
-          sumInto(steps, {
-            "spinner frame to the first list sent": Math.min(...sent) - spinner,
-            "first list sent to the last sent": Math.max(...sent) - Math.min(...sent),
-            "last sent to the first answer, less D": Math.min(...answered) - Math.max(...sent) - delayMs,
-            "first answer to the last": Math.max(...answered) - Math.min(...answered),
-            "last answer to the frame with the sections": shown - Math.max(...answered),
-            "whole, less D": shown - spinner - delayMs,
-          });
-        } finally {
-          await context.close();
-        }
       }
       console.log(`\nhome page, D=${delayMs} ms over ${protocol} (median ms)`);
       for (const [name, values] of Object.entries(steps))
@@ -349,10 +338,4 @@ async function main() {
   }
 }
 
-main().then(
-  () => process.exit(0),
-  (error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  },
-);
+runScript(main);

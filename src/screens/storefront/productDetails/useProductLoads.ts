@@ -66,25 +66,27 @@ export function useProductLoads(product_id: ServerId) {
     [token, guest_id, mounted, rounds],
   );
 
-  const loadSimilarProducts = useCallback(() => {
-    const current = rounds.current();
-    return fetchSimilarProductsByProductId(token, query).then(
-      (reply) => {
-        if (mounted.current && current()) setSimilarProducts(listData(reply));
-      },
-      (error: unknown) => log("fetchSimilarProductsByProductId error:", error),
-    );
-  }, [token, query, mounted, rounds]);
-
-  const loadCategoryProducts = useCallback(() => {
-    const current = rounds.current();
-    return fetchCategoryProductsByProductId(token, query).then(
-      (reply) => {
-        if (mounted.current && current()) setCategoryProducts(listData(reply));
-      },
-      (error: unknown) => log("fetchCategoryProductsByProductId error:", error),
-    );
-  }, [token, query, mounted, rounds]);
+  // The page's two product rows load alike: a reply's list replaces the row, a failure keeps it.
+  const loadRow = useCallback(
+    (fetchRow: typeof fetchSimilarProductsByProductId, setRow: (row: Product[]) => void, step: string) => {
+      const current = rounds.current();
+      return fetchRow(token, query).then(
+        (reply) => {
+          if (mounted.current && current()) setRow(listData(reply));
+        },
+        (error: unknown) => log(`${step} error:`, error),
+      );
+    },
+    [token, query, mounted, rounds],
+  );
+  const loadSimilarProducts = useCallback(
+    () => loadRow(fetchSimilarProductsByProductId, setSimilarProducts, "fetchSimilarProductsByProductId"),
+    [loadRow],
+  );
+  const loadCategoryProducts = useCallback(
+    () => loadRow(fetchCategoryProductsByProductId, setCategoryProducts, "fetchCategoryProductsByProductId"),
+    [loadRow],
+  );
 
   const loadProductDetails = useCallback(() => {
     const current = rounds.current();
